@@ -1,0 +1,27 @@
+import { TopicScreen, type SwitcherRow } from '../TopicScreen';
+import type { Topic } from '../Topic';
+import { gothicTopics } from './Gothic art';
+
+type GothicRecord = keyof typeof gothicTopics;
+
+// Records are named, not referenced: the catalogue's module imports this one.
+export const gothicSwitcher: readonly SwitcherRow<GothicRecord>[] = [
+  { testTitle: 'Sculpture', whenEqual: ['I. Architecture', 'architecture'], otherwise: ['I. Sculpture', 'sculpture'] },
+  {
+    testTitle: 'Portable sculpture',
+    whenEqual: ['II. Architecture', 'architecture'],
+    otherwise: ['II. Portable sculpture', 'portableSculpture'],
+  },
+  { testTitle: 'Paintings', whenEqual: ['III. Architecture', 'architecture'], otherwise: ['III. Paintings', 'paintings'] },
+  { testTitle: 'Frescos', whenEqual: ['IV. Stained glass', 'stainedGlass'], otherwise: ['IV. Frescos', 'frescos'] },
+];
+
+export function ThirdScreenGothic({ topic }: { topic: Topic }) {
+  return (
+    <TopicScreen
+      topic={topic}
+      switcher={gothicSwitcher}
+      open={(target) => () => <ThirdScreenGothic topic={gothicTopics[target]} />}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { TopicScreen, type SwitcherRow } from '../TopicScreen';
+import type { Topic } from '../Topic';
+import { renaissanceTopics } from './Renaissance art';
+
+type RenaissanceRecord = keyof typeof renaissanceTopics;
+
+// Records are named, not referenced: the catalogue's module imports this one.
+// Every "Architecture" link here opens the full article; only the section screen opens the brief one.
+export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceRecord>[] = [
+  {
+    testTitle: 'Sculpture',
+    whenEqual: ['I. Architecture', 'architectureFull'],
+    otherwise: ['I. Sculpture', 'sculpture'],
+  },
+  {
+    testTitle: 'Portable sculpture',
+    whenEqual: ['II. Architecture', 'architectureFull'],
+    otherwise: ['II. Portable sculpture', 'portableSculpture'],
+  },
+  {
+    testTitle: 'Paintings',
+    whenEqual: ['III. Architecture', 'architectureFull'],
+    otherwise: ['III. Paintings', 'paintings'],
+  },
+  { testTitle: null, whenEqual: null, otherwise: ['IV. Frescos', 'frescos'] },
+];
+
+export function ThirdScreenRenaissanceart({ topic }: { topic: Topic }) {
+  return (
+    <TopicScreen
+      topic={topic}
+      switcher={renaissanceSwitcher}
+      open={(target) => () => <ThirdScreenRenaissanceart topic={renaissanceTopics[target]} />}
+    />
+  );
+}

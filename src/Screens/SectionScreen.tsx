@@ -1,0 +1,39 @@
+import { BackArrow } from '../shell/BackArrow';
+import { Backdrop } from '../shell/Backdrop';
+import { useScreenStack } from '../shell/StackView';
+import type { ScreenFactory } from '../shell/ScreenStack';
+import { entryStyle, headingStyle } from '../shell/textStyles';
+
+export interface SectionEntry {
+  readonly label: string;
+  readonly open: ScreenFactory;
+}
+
+/** The layout both section screens share; each passes its own content. */
+export function SectionScreen(props: {
+  heading: string;
+  introduction: string;
+  introductionStyle: string;
+  entries: readonly SectionEntry[];
+}) {
+  const stack = useScreenStack();
+  return (
+    <>
+      <Backdrop src="assets/1.png" />
+      <div class="safe-area section">
+        <BackArrow onPress={() => stack.pop()} />
+        <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
+          {props.heading}
+        </h1>
+        <p class={`${props.introductionStyle} section-introduction`}>{props.introduction}</p>
+        <div class="section-entries">
+          {props.entries.map((entry) => (
+            <button type="button" class={`text-button ${entryStyle}`} onClick={() => stack.push(entry.open)}>
+              {entry.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}

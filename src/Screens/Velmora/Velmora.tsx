@@ -1,0 +1,88 @@
+import { useEffect } from 'preact/hooks';
+import { BackArrow } from '../../shell/BackArrow';
+import { Backdrop } from '../../shell/Backdrop';
+import { useScreenStack } from '../../shell/StackView';
+import { useToast } from '../../shell/Toast';
+import { entryStyle, headingStyle } from '../../shell/textStyles';
+
+/** "1" answers Gothic art, "2" Renaissance art. */
+export type AnswerCode = '1' | '2';
+
+export interface QuizItem {
+  readonly Image: string;
+  readonly correct: AnswerCode;
+}
+
+export const quizItems = [
+  { Image: 'assets/img.png', correct: '1' },
+  { Image: 'assets/img2.png', correct: '2' },
+  { Image: 'assets/img3.png', correct: '2' },
+  { Image: 'assets/img4.png', correct: '1' },
+  { Image: 'assets/img5.png', correct: '1' },
+  { Image: 'assets/img6.png', correct: '2' },
+  { Image: 'assets/img7.png', correct: '2' },
+  { Image: 'assets/img8.png', correct: '1' },
+  { Image: 'assets/img9.png', correct: '2' },
+] as const satisfies readonly QuizItem[];
+
+const lastIndex = quizItems.length - 1;
+
+export type Outcome =
+  /** `log` is the line for the debug log, or null when the quiz starts over. */
+  | { readonly kind: 'next'; readonly next: number; readonly log: string | null }
+  | { readonly kind: 'wrong' };
+
+/** The answer rule for the item at `check`. */
+export function judge(check: number, code: AnswerCode): Outcome {
+  if (quizItems[check]?.correct !== code) return { kind: 'wrong' };
+  if (check < lastIndex) return { kind: 'next', next: check + 1, log: String(check + 1) };
+  return { kind: 'next', next: 0, log: null };
+}
+
+// Holding the element keeps its decoded picture ready for the next screen's first frame.
+let preloaded: HTMLImageElement | undefined;
+function preload(src: string): void {
+  if (preloaded?.getAttribute('src') === src) return;
+  preloaded = new Image();
+  preloaded.src = src;
+  preloaded.decode().catch(() => {});
+}
+
+export function VelmoraScreen({ check }: { check: number }) {
+  const stack = useScreenStack();
+  const showToast = useToast();
+  const item = quizItems[check]!;
+
+  useEffect(() => {
+    const outcome = judge(check, item.correct);
+    if (outcome.kind === 'next') preload(quizItems[outcome.next]!.Image);
+  }, [check, item]);
+
+  const answer = (code: AnswerCode) => {
+    const outcome = judge(check, code);
+    if (outcome.kind === 'wrong') return showToast('Wrong Answer');
+    if (outcome.log !== null) console.debug(outcome.log);
+    stack.push(() => <VelmoraScreen check={outcome.next} />);
+  };
+
+  return (
+    <>
+      <Backdrop src={item.Image} class="quiz-backdrop" />
+      <div class="quiz">
+        <BackArrow class="quiz-back" onPress={() => stack.resetToMenu()} />
+        <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
+          Velmora?
+        </h1>
+        <img class="quiz-picture" src={item.Image} alt={`Quiz picture ${check + 1} of ${quizItems.length}`} decoding="sync" />
+        <div class="quiz-answers">
+          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('1')}>
+            I. Gothic
+          </button>
+          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('2')}>
+            II. Renaissance
+          </button>
+        </div>
+      </div>
+    </>
+  );
+}

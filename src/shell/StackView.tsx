@@ -1,0 +1,87 @@
+import { createContext } from 'preact';
+import { useContext, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ScreenEntry, ScreenStack, StackChange } from './ScreenStack';
+import { motionFor } from './transitions';
+
+const StackContext = createContext<ScreenStack | null>(null);
+const EntryContext = createContext<ScreenEntry | null>(null);
+
+export function useScreenStack(): ScreenStack {
+  const stack = useContext(StackContext);
+  if (!stack) throw new Error('useScreenStack outside a StackView');
+  return stack;
+}
+
+/** State that survives while the screen is covered (and so unmounted). */
+export function useScreenState<T>(create: () => T): T {
+  const entry = useContext(EntryContext);
+  if (!entry) throw new Error('useScreenState outside a screen');
+  entry.state ??= create();
+  return entry.state as T;
+}
+
+interface View {
+  readonly shown: ScreenEntry;
+  /** The screen on its way out, kept in the DOM until its transition ends. */
+  readonly leaving: ScreenEntry | null;
+  readonly change: StackChange | null;
+}
+
+const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/**
+ * Shows the top screen of the stack, and during a transition the one leaving.
+ * Covered screens are not rendered at all, so the DOM stays the same size however
+ * deep the stack grows. A change that arrives mid-transition ends the running one
+ * at once and starts from where the stack is now.
+ */
+export function StackView({ stack }: { stack: ScreenStack }) {
+  const [view, setView] = useState<View>(() => ({ shown: stack.top, leaving: null, change: null }));
+  const nodes = useRef(new Map<number, HTMLElement>());
+  const running = useRef<Animation | null>(null);
+
+  useLayoutEffect(
+    () =>
+      stack.subscribe((change) => {
+        running.current?.cancel();
+        running.current = null;
+        setView({ shown: change.to, leaving: change.from, change });
+      }),
+    [stack],
+  );
+
+  useLayoutEffect(() => {
+    const { change, shown } = view;
+    if (!change) return;
+    const moving = change.direction === 'back' ? change.from : change.to;
+    const node = nodes.current.get(moving.key);
+    nodes.current.get(shown.key)?.querySelector('h1')?.focus({ preventScroll: true });
+    const settle = () => setView((current) => (current.change === change ? { shown, leaving: null, change: null } : current));
+    if (!node || typeof node.animate !== 'function') return settle();
+    const { keyframes, options } = motionFor(change, reducedMotion());
+    const animation = node.animate(keyframes, options);
+    running.current = animation;
+    animation.onfinish = settle;
+  }, [view]);
+
+  const visible = view.leaving ? [view.leaving, view.shown].sort((a, b) => a.key - b.key) : [view.shown];
+  return (
+    <div class="screen-stack" data-depth={stack.depth}>
+      <StackContext.Provider value={stack}>
+      {visible.map((entry) => (
+        <div
+          key={entry.key}
+          class="screen"
+          inert={entry === view.leaving}
+          ref={(node) => {
+            if (node) nodes.current.set(entry.key, node);
+            else nodes.current.delete(entry.key);
+          }}
+        >
+          <EntryContext.Provider value={entry}>{entry.draw()}</EntryContext.Provider>
+        </div>
+      ))}
+      </StackContext.Provider>
+    </div>
+  );
+}
