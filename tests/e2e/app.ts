@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+
+export const outside = 'data:text/html,<title>outside</title>';
+
+/**
+ * Opens the app after a page of another origin, so that leaving the app by back
+ * is visible as a return to it.
+ */
+export async function openApp(page: Page, options: { closeWatcher?: boolean } = {}): Promise<void> {
+  if (options.closeWatcher === false) {
+    await page.addInitScript(() => {
+      delete (globalThis as { CloseWatcher?: unknown }).CloseWatcher;
+    });
+  }
+  await page.goto(outside);
+  await page.goto('./');
+  await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toBeVisible();
+}
+
+/** Screens above the menu. */
+export async function depth(page: Page): Promise<number> {
+  return Number(await page.locator('.screen-stack').getAttribute('data-depth'));
+}
+
+export async function expectDepth(page: Page, expected: number): Promise<void> {
+  await expect(page.locator('.screen-stack')).toHaveAttribute('data-depth', String(expected));
+}
+
+/** Waits for transitions to end: only the visible screen is left in the DOM. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.screen')).toHaveCount(1);
+}
+
+export function heading(page: Page) {
+  return page.locator('.screen:not([inert]) h1');
+}
+
+export async function press(page: Page, name: string): Promise<void> {
+  await page.locator('.screen:not([inert])').getByRole('button', { name, exact: true }).click();
+}
+
+/** The system back action as a close request (Escape in desktop Chromium). */
+export async function closeRequest(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+/** Right answers in deck order, as the button labels that give them. */
+export const rightAnswers = ['I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'II. Renaissance'];
+
+/** Opens the quiz and answers right `count` times, one tap per answer. */
+export async function climbQuiz(page: Page, count: number): Promise<void> {
+  await press(page, 'III. Velmora?');
+  for (let i = 0; i < count; i++) await press(page, rightAnswers[i % rightAnswers.length]!);
+  await expectDepth(page, count + 1);
+}
+
+/** Records every media element the app plays, so tests can read its progress. */
+export async function capturePlayback(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { played: HTMLMediaElement[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The music as the app plays it: the first media element it played. */
+export async function track(page: Page) {
+  return page.evaluate(() => {
+    const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0];
+    return audio && { src: audio.src, loop: audio.loop, duration: audio.duration, currentTime: audio.currentTime, paused: audio.paused };
+  });
+}
