@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closeRequest, expectDepth, heading, openApp, press, rightAnswers, settled } from './app';
+
+const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
+const background = (page: Page) => page.locator('.screen:not([inert]) .quiz-backdrop');
+const image = (index: number) => (index === 0 ? 'assets/img.png' : `assets/img${index + 1}.png`);
+
+function debugLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => message.type() === 'debug' && lines.push(message.text()));
+  return lines;
+}
+
+test('the typical run: right answers log the next index, a wrong one toasts, item 8 starts over silently', async ({ page }) => {
+  const log = debugLog(page);
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await expect(heading(page)).toHaveText('Velmora?');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
+  await expect(background(page)).toHaveAttribute('src', 'assets/img.png');
+
+  await press(page, 'I. Gothic');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await expect.poll(() => log).toEqual(['1']);
+
+  await press(page, 'I. Gothic');
+  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+  await expectDepth(page, 2);
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+
+  for (let item = 1; item < 9; item++) {
+    await press(page, rightAnswers[item]!);
+    const next = (item + 1) % 9;
+    await expect(picture(page)).toHaveAttribute('src', image(next));
+    await expect(background(page)).toHaveAttribute('src', image(next));
+  }
+  await expectDepth(page, 10);
+  expect(log).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+
+  // A second cycle logs the same numbers again.
+  for (let item = 0; item < 9; item++) await press(page, rightAnswers[item]!);
+  await expectDepth(page, 19);
+  expect(log).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '1', '2', '3', '4', '5', '6', '7', '8']);
+});
+
+test('the toast: white 16px text on red, centred, gone after about a second, restarted by a second wrong answer', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await settled(page);
+  await press(page, 'II. Renaissance');
+  const toast = page.locator('.toast');
+  await expect(toast).toHaveText('Wrong Answer');
+  await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(toast).toHaveCSS('font-size', '16px');
+  const red = await toast.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.map(Number));
+  expect(red[0]).toBeGreaterThan(150);
+  expect(red[1]!).toBeLessThan(80);
+  expect(red[2]!).toBeLessThan(80);
+  const box = (await toast.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThan(2);
+  await expect(page.getByRole('status')).toContainText('Wrong Answer');
+
+  await page.waitForTimeout(700);
+  await press(page, 'II. Renaissance');
+  await page.waitForTimeout(600);
+  // 1.3 s after the first, the restarted toast is still there, and only one.
+  await expect(toast).toHaveCount(1);
+  await expect(toast).toBeHidden({ timeout: 1500 });
+  await expectDepth(page, 1);
+});
+
+test('a wrong answer adds no screen and a right one exactly one, counted with the back action', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await press(page, 'II. Renaissance');
+  await press(page, 'II. Renaissance');
+  await press(page, 'I. Gothic');
+  await press(page, 'I. Gothic');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await closeRequest(page);
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
+  await closeRequest(page);
+  await expect(heading(page)).toHaveText('Velmora');
+  await expectDepth(page, 0);
+});
+
+test('back returns to the previous picture, which still judges its own item', async ({ page }) => {
+  const log = debugLog(page);
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await press(page, 'I. Gothic');
+  await press(page, 'II. Renaissance');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img3.png');
+  await closeRequest(page);
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await expect(background(page)).toHaveAttribute('src', 'assets/img2.png');
+  await press(page, 'I. Gothic');
+  await expect(page.locator('.toast')).toHaveText('Wrong Answer');
+  await press(page, 'II. Renaissance');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img3.png');
+  expect(log).toEqual(['1', '2', '2']);
+});
+
+test('the back arrow deep in the chain leaves one fresh menu, and the quiz starts again at the first item', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  for (let i = 0; i < 12; i++) await press(page, rightAnswers[i % 9]!);
+  // Item 3 is Gothic.
+  await press(page, 'II. Renaissance');
+  await expect(page.locator('.toast')).toBeVisible();
+  await press(page, 'Back');
+  await settled(page);
+  await expectDepth(page, 0);
+  await expect(heading(page)).toHaveText('Velmora');
+  await expect(page.locator('.toast')).toHaveCount(0);
+  await press(page, 'III. Velmora?');
+  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
+});
+
+test('lays the quiz out as drawn: arrow, heading, picture box and answers', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await settled(page);
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  expect([back.x, back.y]).toEqual([10, 40]);
+  expect(back.width).toBeGreaterThanOrEqual(48);
+  const box = (await picture(page).boundingBox())!;
+  expect([box.width, box.height]).toEqual([262, 225]);
+  expect(box.x + box.width / 2).toBeCloseTo(206, 0);
+  const bg = (await background(page).boundingBox())!;
+  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, 412, 915]);
+  await expect(background(page)).toHaveCSS('opacity', '0.2');
+  await expect(background(page)).toHaveCSS('object-fit', 'cover');
+  const answers = (await page.getByRole('button', { name: 'II. Renaissance' }).boundingBox())!;
+  expect(answers.y + answers.height).toBeCloseTo(915 - 20, 0);
+});
+
+test('the next picture is fetched and decoded before the answer that needs it', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await settled(page);
+  const fetched = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()));
+  await expect.poll(fetched).toContain('img2.png');
+  await press(page, 'I. Gothic');
+  expect(await picture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await expect.poll(fetched).toContain('img3.png');
+});
