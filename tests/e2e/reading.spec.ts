@@ -1,0 +1,151 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closeRequest, expectDepth, heading, openApp, press, settled } from './app';
+
+const paragraphs = (page: Page) => page.locator('.screen:not([inert]) .topic-body p');
+const switcher = (page: Page) => page.locator('.screen:not([inert]) .topic-switcher button');
+const topicPicture = (page: Page) => page.locator('.screen:not([inert]) .topic-backdrop');
+
+async function expectTopic(page: Page, title: string, paragraphCount: number, image: string) {
+  await expect(heading(page)).toHaveText(title);
+  await expect(paragraphs(page)).toHaveCount(paragraphCount);
+  await expect(topicPicture(page)).toHaveAttribute('src', image);
+}
+
+test('Gothic: section, topics and the switcher chain, Stained glass only through Frescos', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'I. Gothic art');
+  await expect(heading(page)).toHaveText('Gothic art');
+  await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '18px');
+  await expect(page.locator('.screen:not([inert]) .section-entries button')).toHaveText(['I. Architecture', 'II. Sculpture', 'III. Paintings']);
+
+  await press(page, 'II. Sculpture');
+  await expectTopic(page, 'Sculpture', 2, 'assets/3.png');
+  await expect(switcher(page)).toHaveText(['I. Architecture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
+  await press(page, 'IV. Frescos');
+  await expectTopic(page, 'Frescos', 1, 'assets/5.png');
+  await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Stained glass']);
+  await press(page, 'IV. Stained glass');
+  await expectTopic(page, 'Stained glass', 1, 'assets/6.png');
+  await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
+  await press(page, 'II. Portable sculpture');
+  await expectTopic(page, 'Portable sculpture', 2, 'assets/7.png');
+  await press(page, 'II. Architecture');
+  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expectDepth(page, 6);
+});
+
+test('Renaissance: the section opens the brief Architecture, every switcher link the full one', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'II. Renaissance art');
+  await expect(heading(page)).toHaveText('Renaissance art');
+  await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '16px');
+  await press(page, 'I. Architecture');
+  await expectTopic(page, 'Architecture', 1, 'assets/2.png');
+  const brief = await paragraphs(page).first().textContent();
+
+  await press(page, 'I. Sculpture');
+  await expectTopic(page, 'Sculpture', 3, 'assets/9.png');
+  const sculpture = await paragraphs(page).allTextContents();
+  await press(page, 'I. Architecture');
+  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expect(paragraphs(page).first()).toHaveText(brief!);
+
+  await press(page, 'II. Portable sculpture');
+  await expectTopic(page, 'Portable sculpture', 3, 'assets/10.png');
+  expect(await paragraphs(page).allTextContents()).toEqual(sculpture);
+  await press(page, 'II. Architecture');
+  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+
+  await press(page, 'III. Paintings');
+  await expectTopic(page, 'Paintings', 6, 'assets/4.png');
+  await press(page, 'III. Architecture');
+  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+});
+
+test('Renaissance Frescos offers "IV. Frescos", which opens another Frescos screen', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'II. Renaissance art');
+  await press(page, 'III. Paintings');
+  await press(page, 'IV. Frescos');
+  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
+  await press(page, 'IV. Frescos');
+  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expectDepth(page, 4);
+  await closeRequest(page);
+  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expectDepth(page, 3);
+});
+
+test('ten switcher presses add ten screens; back walks them one by one; the arrow clears them all', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'I. Gothic art');
+  await press(page, 'I. Architecture');
+  const route = ['I. Sculpture', 'I. Architecture', 'II. Portable sculpture', 'II. Architecture', 'III. Paintings', 'III. Architecture', 'IV. Frescos', 'IV. Stained glass', 'I. Sculpture', 'II. Portable sculpture'];
+  const titles = ['Architecture'];
+  for (const label of route) {
+    await press(page, label);
+    titles.push(label.replace(/^[IV]+\. /, '').replace(/^./, (c) => c.toUpperCase()));
+  }
+  await expectDepth(page, 12);
+  for (let i = titles.length - 2; i >= titles.length - 4; i--) {
+    await closeRequest(page);
+    await expect(heading(page)).toHaveText(titles[i]!);
+  }
+  await expectDepth(page, 9);
+  await press(page, 'Back');
+  await settled(page);
+  await expectDepth(page, 0);
+  await expect(heading(page)).toHaveText('Velmora');
+  await closeRequest(page);
+  await expectDepth(page, 0);
+});
+
+test('the section back arrow returns to the menu that opened it', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'Sound:   OFF');
+  await press(page, 'II. Renaissance art');
+  await press(page, 'Back');
+  await expect(heading(page)).toHaveText('Velmora');
+  await expectDepth(page, 0);
+  await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+});
+
+test('a long article scrolls as one column with its picture stretched over its full height', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'II. Renaissance art');
+  await press(page, 'III. Paintings');
+  await settled(page);
+  const scroller = page.locator('.topic-scroll');
+  const column = page.locator('.topic-column');
+  const before = (await topicPicture(page).boundingBox())!;
+  const columnBox = (await column.boundingBox())!;
+  expect(columnBox.height).toBeGreaterThan(915 * 1.5);
+  expect(before.height).toBeCloseTo(columnBox.height, 0);
+  expect(before.width).toBe(412);
+
+  await scroller.evaluate((el) => el.scrollTo(0, 600));
+  const after = (await topicPicture(page).boundingBox())!;
+  expect(after.y).toBeCloseTo(before.y - 600, 0);
+  await switcher(page).last().scrollIntoViewIfNeeded();
+  await expect(switcher(page).last()).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Back' })).not.toBeInViewport();
+});
+
+test('a topic screen lays out its title, article and switcher as drawn', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'I. Gothic art');
+  await press(page, 'III. Paintings');
+  await settled(page);
+  const title = (await heading(page).boundingBox())!;
+  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const body = (await page.locator('.topic-body').boundingBox())!;
+  const firstSlot = (await switcher(page).first().boundingBox())!;
+  expect(title.y - (back.y + back.height)).toBeCloseTo(80 + 4, 0);
+  expect(body.y - (title.y + title.height)).toBeCloseTo(20, 0);
+  expect([body.x, 412 - body.x - body.width]).toEqual([10, 10]);
+  expect(firstSlot.y - (body.y + body.height)).toBeCloseTo(30, 0);
+  await expect(page.locator('.topic-body')).toHaveCSS('font-size', '16px');
+  await expect(page.locator('.topic-body')).toHaveCSS('font-weight', '300');
+  await expect(page.locator('.topic-body')).toHaveCSS('text-align', 'center');
+});
