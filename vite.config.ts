@@ -1,14 +1,23 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { fileURLToPath } from 'node:url';
+import { precache } from './scripts/precache.ts';
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
   base: './',
-  plugins: [preact()],
+  plugins: [
+    preact({
+      prerender: { enabled: true, renderTarget: '#app', prerenderScript: fileURLToPath(new URL('src/prerender.tsx', import.meta.url)) },
+    }),
+    precache(),
+  ],
   build: {
     // public/assets holds the pictures and music; keep the bundle out of it.
     assetsDir: 'app',
     target: 'es2022',
+    // Every browser that runs the app preloads modules natively.
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

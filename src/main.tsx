@@ -1,4 +1,4 @@
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
 import './shell/look.css';
@@ -25,7 +25,13 @@ function main(): void {
   const stack = new ScreenStack(() => <MyHomePage />);
   const systemBack = createSystemBack(() => stack.pop());
   stack.subscribe(() => systemBack.follow(stack.depth));
-  render(<MyApp stack={stack} />, document.getElementById('app')!);
+  const root = document.getElementById('app')!;
+  // The built page holds the menu prerendered: take it over rather than draw it again.
+  (root.firstElementChild ? hydrate : render)(<MyApp stack={stack} />, root);
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    addEventListener('load', () => void navigator.serviceWorker.register('./sw.js').catch(() => {}));
+  }
 }
 
-main();
+// Absent when the page is prerendered at build time.
+if (typeof window !== 'undefined') main();

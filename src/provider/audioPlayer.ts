@@ -5,23 +5,26 @@ export interface AudioPlayer {
 }
 
 /**
- * A thin wrapper over one <audio> element. Playback failures (autoplay policy,
- * a missing or undecodable file) settle as a silent player, never as an
- * unhandled rejection.
+ * A thin wrapper over one <audio> element, made at the first play so that
+ * nothing is set up or downloaded until the user switches the music on.
+ * Playback failures (autoplay policy, a missing or undecodable file) settle
+ * as a silent player, never as an unhandled rejection.
  */
-export function createAudioPlayer(audio: HTMLAudioElement = new Audio()): AudioPlayer {
-  audio.loop = false;
-  // Nothing is downloaded until the user switches the music on.
-  audio.preload = 'none';
+export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => new Audio()): AudioPlayer {
+  let audio: HTMLAudioElement | undefined;
   return {
     play(src) {
+      if (!audio) {
+        audio = makeElement();
+        audio.loop = false;
+      }
       const url = new URL(src, document.baseURI).href;
       if (audio.src !== url) audio.src = url;
       else audio.currentTime = 0;
       audio.play().catch(() => {});
     },
     pause() {
-      audio.pause();
+      audio?.pause();
     },
   };
 }

@@ -1,0 +1,66 @@
+/// <reference lib="webworker" />
+// Offline after the first visit: every file of the build is cached at install,
+// and served from the cache. A new build installs beside the old one and takes
+// over only when every window of the old one has closed: at the next start.
+
+const worker = self as unknown as ServiceWorkerGlobalScope;
+/** Written in at build time: the build's files, relative to this script, and their digest. */
+declare const PRECACHE: { readonly version: string; readonly files: readonly string[] };
+
+const prefix = 'velmora-';
+const cacheName = prefix + PRECACHE.version;
+const indexUrl = new URL('./', worker.location.href).href;
+
+worker.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches.open(cacheName).then((cache) => cache.addAll(PRECACHE.files.map((file) => new URL(file, worker.location.href).href))),
+  );
+});
+
+worker.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) => Promise.all(names.filter((name) => name.startsWith(prefix) && name !== cacheName).map((name) => caches.delete(name)))),
+  );
+});
+
+worker.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || new URL(request.url).origin !== worker.location.origin) return;
+  event.respondWith(fromCache(request));
+});
+
+async function fromCache(request: Request): Promise<Response> {
+  const cache = await caches.open(cacheName);
+  const url = request.mode === 'navigate' ? indexUrl : request.url;
+  const cached = await cache.match(url, { ignoreSearch: true });
+  if (!cached) return fetch(request);
+  const range = request.headers.get('range');
+  return range ? partial(cached, range) : cached;
+}
+
+// Media elements ask for byte ranges; answer them from the cached whole file.
+async function partial(whole: Response, range: string): Promise<Response> {
+  const body = await whole.blob();
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  const size = body.size;
+  let start = match?.[1] ? Number(match[1]) : NaN;
+  let end = match?.[2] ? Number(match[2]) : size - 1;
+  if (match && !match[1] && match[2]) {
+    start = size - Number(match[2]);
+    end = size - 1;
+  }
+  end = Math.min(end, size - 1);
+  if (!match || !(start >= 0) || start > end) {
+    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  }
+  return new Response(body.slice(start, end + 1), {
+    status: 206,
+    headers: {
+      'Content-Type': whole.headers.get('Content-Type') ?? 'application/octet-stream',
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': String(end - start + 1),
+    },
+  });
+}
