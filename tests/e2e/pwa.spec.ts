@@ -1,0 +1,144 @@
+import { chromium, expect, test, type Page } from '@playwright/test';
+import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromiumPath } from './chromium';
+import { capturePlayback, climbQuiz, heading, press, settled, track } from './app';
+
+const dist = join(import.meta.dirname, '..', '..', 'dist');
+
+/** Waits until the service worker has cached the build and taken over from any older one. */
+async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
+    }
+  });
+}
+
+test('is installable: Chromium reports no installability errors', async ({ baseURL }) => {
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseURL!);
+    await installed(page);
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await (await page.request.get(new URL('manifest.webmanifest', baseURL).href)).json();
+    expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', orientation: 'portrait', start_url: './', scope: './' });
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});
+
+test('works offline after one visit: every file, every screen, every picture and the music', async ({ page, context }) => {
+  await capturePlayback(page);
+  await page.goto('./');
+  await installed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(heading(page)).toHaveText('Velmora');
+
+  const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(dist.length + 1))
+    // The page itself came through the reload; the worker's own script is the browser's business.
+    .filter((path) => path !== 'index.html' && path !== 'sw.js');
+  expect(files).toEqual(expect.arrayContaining(['assets/menu.png', 'assets/velmora.mp3', 'manifest.webmanifest']));
+  const failed = await page.evaluate(
+    async (paths) => (await Promise.all(paths.map(async (path) => ((await fetch(path)).ok ? null : path)))).filter(Boolean),
+    files,
+  );
+  expect(failed).toEqual([]);
+
+  const pictureShown = (selector: string) =>
+    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  await press(page, 'I. Gothic art');
+  await settled(page);
+  expect(await pictureShown('.backdrop')).toBe(true);
+  await press(page, 'III. Paintings');
+  await settled(page);
+  expect(await pictureShown('.topic-backdrop')).toBe(true);
+  await press(page, 'Back');
+  await climbQuiz(page, 2);
+  await settled(page);
+  expect(await pictureShown('.quiz-picture')).toBe(true);
+  await press(page, 'Back');
+  await press(page, 'Sound:   OFF');
+  await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+});
+
+// A copy of the build served from a folder the test can change, to ship a "new version".
+async function serve(root: string): Promise<{ server: Server; url: string }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.mp3': 'audio/mpeg',
+    '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json',
+  };
+  const server = createServer(async (request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    try {
+      const body = await readFile(join(root, path.endsWith('/') ? `${path}index.html` : path));
+      response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      response.end(body);
+    } catch {
+      response.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+test('takes a new version at the next start, never by reloading under the user', async ({ browser }) => {
+  const root = await mkdtemp(join(tmpdir(), 'velmora-site-'));
+  await cp(dist, root, { recursive: true });
+  const { server, url } = await serve(root);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await installed(page);
+    // The first visit installs the app; from the second start on, the cached version runs it.
+    await page.reload();
+    expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    await page.evaluate(() => ((window as unknown as { untouched: boolean }).untouched = true));
+
+    const index = await readFile(join(root, 'index.html'), 'utf8');
+    await writeFile(join(root, 'index.html'), index.replace('<title>Velmora</title>', '<title>Velmora 2</title>'));
+    const worker = await readFile(join(root, 'sw.js'), 'utf8');
+    await writeFile(join(root, 'sw.js'), worker.replace(/"version":"[0-9a-f]+"/, '"version":"next"'));
+
+    // The open app finds the new version and keeps it waiting.
+    await page.evaluate(async () => {
+      const registration = (await navigator.serviceWorker.getRegistration())!;
+      await registration.update();
+      const installing = registration.installing;
+      if (installing && installing.state !== 'installed') {
+        await new Promise((resolve) => installing.addEventListener('statechange', () => installing.state === 'installed' && resolve(null)));
+      }
+    });
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched)).toBe(true);
+    await expect(page).toHaveTitle('Velmora');
+    await page.reload();
+    await expect(page).toHaveTitle('Velmora');
+
+    // Closing the app and starting it again brings the new version.
+    await page.close();
+    const next = await context.newPage();
+    await expect(async () => {
+      await next.goto(url);
+      await expect(next).toHaveTitle('Velmora 2', { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(heading(next)).toHaveText('Velmora');
+  } finally {
+    await context.close();
+    server.close();
+    await rm(root, { recursive: true, force: true });
+  }
+});
