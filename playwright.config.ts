@@ -14,6 +14,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: { executablePath: chromiumPath() },
+    screenshot: 'only-on-failure',
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: {

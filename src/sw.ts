@@ -2,6 +2,8 @@
 // Offline after the first visit: every file of the build is cached at install,
 // and served from the cache. A new build installs beside the old one and takes
 // over only when every window of the old one has closed: at the next start.
+// Claiming at activation is then safe: it only ever adopts the first visit's
+// page, which is thereby kept working if the network drops before a reload.
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 /** Written in at build time: the build's files, relative to this script, and their digest. */
@@ -21,7 +23,8 @@ worker.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith(prefix) && name !== cacheName).map((name) => caches.delete(name)))),
+      .then((names) => Promise.all(names.filter((name) => name.startsWith(prefix) && name !== cacheName).map((name) => caches.delete(name))))
+      .then(() => worker.clients.claim()),
   );
 });
 

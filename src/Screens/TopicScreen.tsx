@@ -1,4 +1,5 @@
 import { BackArrow } from '../shell/BackArrow';
+import { Backdrop } from '../shell/Backdrop';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
 import { bodyStyle, entryStyle, headingStyle } from '../shell/textStyles';
@@ -37,7 +38,7 @@ export function TopicScreen<Name extends string>(props: {
   return (
     <div class="topic-scroll">
       <div class="topic-column">
-        <img class="backdrop topic-backdrop" src={image} alt="" decoding="async" draggable={false} />
+        <Backdrop src={image} class="topic-backdrop" />
         <div class="safe-area topic">
           <BackArrow onPress={() => stack.resetToMenu()} />
           <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>

@@ -1,3 +1,10 @@
+import type { TargetedEvent } from 'preact';
+
+/** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
+export function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
+}
+
 /** A decorative background picture, stretched over the black screen. */
 export function Backdrop({ src, class: className }: { src: string; class?: string }) {
   return (
@@ -7,8 +14,7 @@ export function Backdrop({ src, class: className }: { src: string; class?: strin
       alt=""
       decoding="async"
       draggable={false}
-      // A picture that fails to load leaves the screen black, not a broken-image icon.
-      onError={(event) => (event.currentTarget.style.visibility = 'hidden')}
+      onError={hideBrokenPicture}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
-import { Backdrop } from '../../shell/Backdrop';
+import { Backdrop, hideBrokenPicture } from '../../shell/Backdrop';
 import { useScreenStack } from '../../shell/StackView';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
@@ -73,7 +73,14 @@ export function VelmoraScreen({ check }: { check: number }) {
         <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
           Velmora?
         </h1>
-        <img class="quiz-picture" src={item.Image} alt={`Quiz picture ${check + 1} of ${quizItems.length}`} decoding="sync" />
+        <img
+          class="quiz-picture"
+          src={item.Image}
+          alt={`Quiz picture ${check + 1} of ${quizItems.length}`}
+          decoding="sync"
+          draggable={false}
+          onError={hideBrokenPicture}
+        />
         <div class="quiz-answers">
           <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('1')}>
             I. Gothic

@@ -1,0 +1,21 @@
+// A long run of the model-based navigation test: at least 10,000 random actions.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const minimum = 10_000;
+const run = spawnSync('npx', ['playwright', 'test', 'tests/e2e/navigation.spec.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, VELMORA_SOAK: '1' },
+});
+
+const counts = readdirSync('test-results', { recursive: true })
+  .filter((file) => String(file).endsWith('actions.txt'))
+  .map((file) => Number(readFileSync(join('test-results', String(file)), 'utf8')));
+const total = counts.reduce((sum, count) => sum + count, 0);
+console.log(`soak: ${total} actions in ${counts.length} runs of the model`);
+if (run.status !== 0) process.exit(run.status ?? 1);
+if (total < minimum) {
+  console.error(`soak: fewer than ${minimum} actions`);
+  process.exit(1);
+}

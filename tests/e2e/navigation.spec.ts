@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test';
+import fc from 'fast-check';
+import { writeFile } from 'node:fs/promises';
+import { closeRequest, openApp, settled } from './app';
+import { back, buttons, initialModel, top, view, type Model, type View } from './model';
+
+// The real app and the model, driven side by side by random taps and back actions.
+// npm test runs a short seeded sample; npm run soak (VELMORA_SOAK=1) a long one.
+// Replay a failure with VELMORA_SEED=<seed printed with it>.
+const soak = process.env.VELMORA_SOAK === '1';
+const baseSeed = Number(process.env.VELMORA_SEED ?? 20261219);
+const runs = soak ? 25 : 4;
+const maxActions = soak ? 60 : 25;
+const soakShards = soak ? 8 : 1;
+
+type Action = { readonly type: 'tap'; readonly index: number; readonly hurried: boolean } | { readonly type: 'back'; readonly hurried: boolean };
+
+const action: fc.Arbitrary<Action> = fc.oneof(
+  { weight: 5, arbitrary: fc.record({ type: fc.constant('tap' as const), index: fc.nat(9), hurried: fc.boolean() }) },
+  { weight: 2, arbitrary: fc.record({ type: fc.constant('back' as const), hurried: fc.boolean() }) },
+);
+
+async function seen(page: Page): Promise<View & { depth: number }> {
+  return page.evaluate(() => {
+    const screen = document.querySelector('.screen:not([inert])')!;
+    const picture = screen.querySelector<HTMLImageElement>('.quiz-picture') ?? screen.querySelector<HTMLImageElement>('.backdrop')!;
+    return {
+      heading: screen.querySelector('h1')!.textContent!,
+      buttons: [...screen.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.textContent!),
+      picture: picture.getAttribute('src')!,
+      paragraphs: screen.querySelectorAll('p').length,
+      depth: Number(document.querySelector('.screen-stack')!.getAttribute('data-depth')),
+    };
+  });
+}
+
+async function perform(page: Page, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
+  if (step.type === 'back') {
+    // Back on the menu leaves the app: not part of a run.
+    if (model.stack.length === 1) return model;
+    if (closeWatcher) await closeRequest(page);
+    else await page.goBack({ waitUntil: 'commit' });
+    return back(model);
+  }
+  const choices = buttons(model);
+  const button = choices[step.index % choices.length]!;
+  const target = page.locator('.screen:not([inert])').getByRole('button', { name: button.label, exact: true });
+  // A hurried tap lands wherever the button is, mid-transition, as soon as it is on screen.
+  if (step.hurried) {
+    await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
+    await expect(target).toBeInViewport({ ratio: 0.5 });
+  }
+  await target.click({ force: step.hurried });
+  return button.press(model);
+}
+
+for (const closeWatcher of [true, false]) {
+  for (let shard = 0; shard < soakShards; shard++) {
+    const path = closeWatcher ? 'close request' : 'history';
+    const seed = baseSeed + shard + (closeWatcher ? 0 : 1000);
+
+    test(`${path}: random taps and back actions keep the app and the model in step (seed ${seed})`, async ({ page }) => {
+      test.setTimeout(soak ? 30 * 60_000 : 120_000);
+      const errors: string[] = [];
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      page.on('pageerror', (error) => errors.push(error.message));
+      let actions = 0;
+
+      await fc.assert(
+        fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: maxActions }), async (steps) => {
+          await openApp(page, { closeWatcher });
+          let model = initialModel;
+          for (const step of steps) {
+            model = await perform(page, model, step, closeWatcher);
+            actions++;
+            if (step.hurried) continue;
+            await settled(page);
+            expect(await seen(page), `after ${JSON.stringify(step)} on ${JSON.stringify(top(model))}`).toEqual({
+              ...view(model),
+              depth: model.stack.length - 1,
+            });
+            expect(errors).toEqual([]);
+          }
+          await settled(page);
+          expect(await seen(page)).toEqual({ ...view(model), depth: model.stack.length - 1 });
+        }),
+        { seed, numRuns: runs, endOnFailure: !soak, reporter: (details) => {
+          if (details.failed) {
+            throw new Error(`${fc.defaultReportMessage(details)}\n${String(details.errorInstance)}\nReplay with VELMORA_SEED=${baseSeed}`);
+          }
+        } },
+      );
+      console.log(`${path} seed ${seed}: ${actions} actions`);
+      if (soak) await writeFile(test.info().outputPath('actions.txt'), String(actions));
+    });
+  }
+}
