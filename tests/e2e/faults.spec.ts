@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track } from './app';
+
+// Requests answered by the service worker bypass page.route; these tests fake the network.
+test.use({ serviceWorkers: 'block' });
+
+function failures(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // The browser's own report of a failed download is expected here; anything else is not.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
+test('pictures that fail to load leave the screens working over black, without a broken-image icon', async ({ page }) => {
+  const errors = failures(page);
+  await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());
+  await openApp(page);
+  const hidden = (selector: string) =>
+    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
+  await press(page, 'I. Gothic art');
+  await expect.poll(() => hidden('.backdrop')).toBe('hidden');
+  await press(page, 'I. Architecture');
+  await expect.poll(() => hidden('.topic-backdrop')).toBe('hidden');
+  await press(page, 'Back');
+  await press(page, 'III. Velmora?');
+  await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
+  await expect.poll(() => hidden('.quiz-backdrop')).toBe('hidden');
+  await press(page, 'I. Gothic');
+  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
+  await expectDepth(page, 2);
+  expect(errors).toEqual([]);
+});
+
+test('a menu picture that fails before the script runs shows no broken-image icon either', async ({ page }) => {
+  await page.route(/\/assets\/menu\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await openApp(page);
+  await settled(page);
+  const img = page.locator('.backdrop');
+  // An empty alt text draws nothing for a broken picture; the heading stays over black.
+  await expect(img).toHaveAttribute('alt', '');
+  const screenshot = await page.screenshot({ clip: { x: 150, y: 700, width: 100, height: 100 } });
+  const sharp = (await import('sharp')).default;
+  const { data } = await sharp(screenshot).raw().toBuffer({ resolveWithObject: true });
+  expect(data.reduce((max, value) => Math.max(max, value), 0)).toBe(0);
+});
+
+const trackFaults: [string, (page: Page) => Promise<unknown>][] = [
+  ['missing', (page) => page.route(/velmora\.mp3$/, (route) => route.fulfill({ status: 404, body: 'not here' }))],
+  ['undecodable', (page) => page.route(/velmora\.mp3$/, (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(4096, 7) }))],
+  [
+    'refused by the autoplay policy',
+    (page) =>
+      page.addInitScript(() => {
+        HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      }),
+  ],
+];
+
+for (const [fault, arrange] of trackFaults) {
+  test(`a track ${fault}: the label still flips and nothing is left unhandled`, async ({ page }) => {
+    const errors = failures(page);
+    await arrange(page);
+    await page.addInitScript(() => {
+      addEventListener('unhandledrejection', (event) => console.error(`unhandled: ${event.reason}`));
+    });
+    await openApp(page);
+    for (const label of ['Sound:   OFF', 'Sound:   ON', 'Sound:   OFF']) await press(page, label);
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await press(page, 'I. Gothic art');
+    await expect(heading(page)).toHaveText('Gothic art');
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [name, breakStorage] of [
+  [
+    'getItem throws',
+    () => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+    },
+  ],
+  [
+    'the localStorage getter throws',
+    () => {
+      if (location.protocol === 'data:') return;
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+    },
+  ],
+] as const) {
+  test(`storage where ${name}: the menu starts with the sound off and works`, async ({ page }) => {
+    const errors = failures(page);
+    await page.addInitScript(breakStorage);
+    await openApp(page);
+    await press(page, 'Sound:   OFF');
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    await press(page, 'II. Renaissance art');
+    await press(page, 'Back');
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
+
+test('any garbage stored under "sound_state" still starts the menu with the sound off', async ({ page }) => {
+  const errors = failures(page);
+  await openApp(page);
+  for (const stored of ['', 'TRUE', 'yes', '1', '{"sound":true}', 'null', 'undefined', '"false"', '\u0000', 'x'.repeat(100_000)]) {
+    await page.evaluate((value) => localStorage.setItem('sound_state', value), stored);
+    await page.reload();
+    await press(page, 'Sound:   OFF');
+    await expect(page.getByRole('button', { name: 'Sound:   ON' }), `stored ${JSON.stringify(stored.slice(0, 20))}`).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the network dropping mid-use on the first visit changes nothing', async ({ page, context }) => {
+    const errors = failures(page);
+    await capturePlayback(page);
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+      }
+    });
+    await press(page, 'I. Gothic art');
+    await context.setOffline(true);
+    await press(page, 'II. Sculpture');
+    await settled(page);
+    expect(await page.locator('.topic-backdrop').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await press(page, 'Back');
+    await press(page, 'Sound:   OFF');
+    await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
+    await press(page, 'III. Velmora?');
+    await press(page, 'I. Gothic');
+    await settled(page);
+    expect(await page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('fifty taps in one second on one button are fifty operations, never two screens at rest', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'I. Gothic art');
+  await press(page, 'III. Paintings');
+  await press(page, 'IV. Frescos');
+  await settled(page);
+  // The fourth link alternates between Frescos and Stained glass, two short articles: it stays in view.
+  const fourthLink = () => page.locator('.screen:not([inert]) .topic-switcher button').nth(3);
+  const started = Date.now();
+  for (let tap = 0; tap < 50; tap++) {
+    const box = (await fourthLink().boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(await page.locator('.screen').count()).toBeLessThanOrEqual(2);
+  }
+  test.info().annotations.push({ type: 'taps took', description: `${Date.now() - started} ms` });
+  await settled(page);
+  await expectDepth(page, 53);
+  const screen = page.locator('.screen');
+  await expect(screen).toHaveCSS('opacity', '1');
+  await expect(screen).toHaveCSS('transform', 'none');
+  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+  for (let i = 0; i < 50; i++) {
+    await expect(heading(page)).toHaveText(i % 2 === 0 ? 'Frescos' : 'Stained glass');
+    await closeRequest(page);
+  }
+  await expectDepth(page, 3);
+  await expect(heading(page)).toHaveText('Frescos');
+});
