@@ -1,7 +1,33 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { precache } from './scripts/precache.ts';
+
+// Everything the app uses is its own: scripts, styles, pictures, fonts and the track.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "font-src 'self'",
+  "media-src 'self'",
+  "connect-src 'self'",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'none'",
+].join('; ');
+
+// Only the built app: the development server injects inline scripts of its own.
+const securityPolicy: Plugin = {
+  name: 'velmora-content-security-policy',
+  apply: 'build',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
+  ],
+};
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -10,6 +36,7 @@ export default defineConfig({
     preact({
       prerender: { enabled: true, renderTarget: '#app', prerenderScript: fileURLToPath(new URL('src/prerender.tsx', import.meta.url)) },
     }),
+    securityPolicy,
     precache(),
   ],
   build: {

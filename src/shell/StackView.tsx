@@ -66,7 +66,7 @@ export function StackView({ stack }: { stack: ScreenStack }) {
 
   const visible = view.leaving ? [view.leaving, view.shown].sort((a, b) => a.key - b.key) : [view.shown];
   return (
-    <div class="screen-stack" data-depth={stack.depth}>
+    <main class="screen-stack" data-depth={stack.depth}>
       <StackContext.Provider value={stack}>
       {visible.map((entry) => (
         <div
@@ -82,6 +82,6 @@ export function StackView({ stack }: { stack: ScreenStack }) {
         </div>
       ))}
       </StackContext.Provider>
-    </div>
+    </main>
   );
 }

@@ -74,3 +74,46 @@ export async function track(page: Page) {
     return audio && { src: audio.src, loop: audio.loop, duration: audio.duration, currentTime: audio.currentTime, paused: audio.paused };
   });
 }
+
+/**
+ * Walks through every screen the app has: the menu, both sections, every topic
+ * of both, and every quiz item with and without the toast; `visit` runs on each
+ * once it has come to rest.
+ */
+export async function tour(page: Page, visit: (screen: string) => Promise<void>): Promise<void> {
+  const at = async (screen: string) => {
+    await settled(page);
+    await visit(screen);
+  };
+  await at('menu');
+  await press(page, 'Sound:   OFF');
+  for (const [section, entries, links] of [
+    ['I. Gothic art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'IV. Frescos', 'IV. Stained glass']],
+    ['II. Renaissance art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'II. Architecture', 'IV. Frescos']],
+  ] as const) {
+    await press(page, section);
+    await at(section);
+    for (const entry of entries) {
+      await press(page, entry);
+      await at(`${section} ${entry}`);
+      await press(page, 'Back');
+      await press(page, section);
+    }
+    await press(page, entries[0]);
+    for (const link of links) {
+      await press(page, link);
+      await at(`${section} → ${link}`);
+    }
+    await press(page, 'Back');
+  }
+  await press(page, 'III. Velmora?');
+  for (let item = 0; item < 9; item++) {
+    await at(`quiz item ${item}`);
+    await press(page, rightAnswers[item] === 'I. Gothic' ? 'II. Renaissance' : 'I. Gothic');
+    await expect(page.locator('.toast')).toBeVisible();
+    await visit(`quiz item ${item} with the toast`);
+    await press(page, rightAnswers[item]!);
+  }
+  await press(page, 'Back');
+  await at('menu again');
+}

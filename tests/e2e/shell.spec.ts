@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capturePlayback, climbQuiz, closeRequest, depth, expectDepth, heading, openApp, outside, press, settled, track } from './app';
+import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, track } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -185,24 +185,4 @@ test.describe('system back action', () => {
     }
     await expect(heading(page)).toHaveText('Velmora');
   });
-});
-
-test('requests nothing from any host but its own', async ({ page, baseURL }) => {
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'data:' && url.origin !== new URL(baseURL!).origin) foreign.push(request.url());
-  });
-  await openApp(page);
-  await press(page, 'Sound:   OFF');
-  await press(page, 'I. Gothic art');
-  await press(page, 'I. Architecture');
-  await press(page, 'Back');
-  await press(page, 'II. Renaissance art');
-  await press(page, 'III. Paintings');
-  await press(page, 'Back');
-  await climbQuiz(page, 3);
-  await settled(page);
-  expect(await depth(page)).toBe(4);
-  expect(foreign).toEqual([]);
 });

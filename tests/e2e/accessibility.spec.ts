@@ -1,0 +1,151 @@
+import AxeBuilder from '@axe-core/playwright';
+import { devices, expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { closeRequest, heading, openApp, press, settled, tour } from './app';
+
+/** Contrast of white text against the brightest pixel behind each line of text on screen. */
+async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
+  const lines = await page.evaluate(() => {
+    const screen = document.querySelector('.screen:not([inert])')!;
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+    const found: { x: number; y: number; width: number; height: number; text: string }[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent!.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) {
+        const top = Math.max(rect.top, 0);
+        const bottom = Math.min(rect.bottom, innerHeight);
+        if (bottom - top < 4) continue;
+        found.push({ x: rect.left, y: top, width: rect.width, height: bottom - top, text: node.textContent!.trim().slice(0, 40) });
+      }
+    }
+    // Hide the text itself, so that only what stands behind it is left to measure.
+    for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*')) element.style.setProperty('color', 'transparent', 'important');
+    return found;
+  });
+  const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
+  });
+  const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const linear = (value: number) => (value <= 10.31 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  let weakest = { ratio: Infinity, text: '' };
+  for (const line of lines) {
+    let brightest = 0;
+    for (let y = Math.ceil(line.y); y < Math.floor(line.y + line.height); y++) {
+      for (let x = Math.max(0, Math.ceil(line.x)); x < Math.min(info.width, Math.floor(line.x + line.width)); x++) {
+        const i = (y * info.width + x) * 3;
+        brightest = Math.max(brightest, 0.2126 * linear(data[i]!) + 0.7152 * linear(data[i + 1]!) + 0.0722 * linear(data[i + 2]!));
+      }
+    }
+    const ratio = 1.05 / (brightest + 0.05);
+    if (ratio < weakest.ratio) weakest = { ratio, text: line.text };
+  }
+  return weakest;
+}
+
+test('axe finds no violation on any screen, and white text stays readable over every picture', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page);
+  const violations: string[] = [];
+  const weak: string[] = [];
+  await tour(page, async (screen) => {
+    const { violations: found } = await new AxeBuilder({ page }).analyze();
+    for (const violation of found) violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
+    if (screen.endsWith('toast')) return;
+    // Articles are taller than the screen: measure them a screen at a time.
+    const scroller = page.locator('.screen:not([inert]) .topic-scroll');
+    const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
+    for (let part = 0; part < pages; part++) {
+      if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
+      const { ratio, text } = await weakestContrast(page);
+      if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
+    }
+    if (pages > 1) await scroller.evaluate((el) => el.scrollTo(0, 0));
+  });
+  expect(violations).toEqual([]);
+  expect(weak).toEqual([]);
+});
+
+test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
+  await openApp(page);
+  const focused = () => page.evaluate(() => document.activeElement?.closest('.screen:not([inert])') && document.activeElement?.tagName === 'H1' ? document.activeElement.textContent : null);
+  await press(page, 'I. Gothic art');
+  await expect.poll(focused).toBe('Gothic art');
+  await press(page, 'II. Sculpture');
+  await expect.poll(focused).toBe('Sculpture');
+  await closeRequest(page);
+  await expect.poll(focused).toBe('Gothic art');
+  await press(page, 'Back');
+  await expect.poll(focused).toBe('Velmora');
+  await press(page, 'III. Velmora?');
+  await expect.poll(focused).toBe('Velmora?');
+  await press(page, 'Back');
+  await expect.poll(focused).toBe('Velmora');
+});
+
+test('the toast is announced through a status region', async ({ page }) => {
+  await openApp(page);
+  await press(page, 'III. Velmora?');
+  await press(page, 'II. Renaissance');
+  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the page transition is a plain fade of the same length', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'I. Gothic art');
+    const motion = await page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) => (animation.effect as KeyframeEffect).target?.classList.contains('screen'))
+        .map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        return { duration: effect.getTiming().duration, properties: [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))].filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)) };
+      }),
+    );
+    expect(motion).toEqual([{ duration: 300, properties: ['opacity'] }]);
+    await settled(page);
+    await expect(heading(page)).toHaveText('Gothic art');
+  });
+});
+
+test.describe('on a desktop browser', () => {
+  const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
+  test.use({ ...desktop, viewport: { width: 1280, height: 800 } });
+
+  test('everything is reachable by keyboard', async ({ page }) => {
+    await openApp(page);
+    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    const names: (string | null | undefined)[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      names.push(await focusedName());
+    }
+    expect(names).toEqual(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeFocused();
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(heading(page)).toHaveText('Gothic art');
+    // Focus stands on the heading: the back arrow before it, the entries after it.
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedName()).toBe('Back');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(heading(page)).toHaveText('Architecture');
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+    expect(await focusedName()).toBe('IV. Frescos');
+    await page.keyboard.press('Enter');
+    await expect(heading(page)).toHaveText('Frescos');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect(heading(page)).toHaveText('Velmora');
+  });
+});
