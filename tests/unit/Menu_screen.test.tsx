@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { options } from 'preact';
+import { SoundState, SoundStateContext, SoundStateSlot } from '../../src/provider/provider';
+import { MyHomePage } from '../../src/Screens/Menu_screen';
+import { ScreenStack } from '../../src/shell/ScreenStack';
+import { StackView } from '../../src/shell/StackView';
+import { ToastHost } from '../../src/shell/Toast';
+
+afterEach(cleanup);
+// jsdom decodes no pictures; the quiz screen asks it to.
+HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+
+// Exact text: the label's run of blanks is part of it.
+const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
+
+function renderMenu(player = { play: vi.fn(), pause: vi.fn() }) {
+  const slot = new SoundStateSlot(() => new SoundState(player));
+  const stack = new ScreenStack(() => <MyHomePage />);
+  render(
+    <SoundStateContext.Provider value={slot}>
+      <ToastHost stack={stack}>
+        <StackView stack={stack} />
+      </ToastHost>
+    </SoundStateContext.Provider>,
+  );
+  return { player, stack };
+}
+
+describe('MyHomePage', () => {
+  it('shows the sound off at first, and each press flips the label at once', async () => {
+    const { player } = renderMenu();
+    const button = soundButton();
+    expect(button.textContent).toBe('Sound:   OFF');
+    fireEvent.click(button);
+    await act(() => {});
+    expect(button.textContent).toBe('Sound:   ON');
+    expect(player.play).toHaveBeenCalledWith('assets/velmora.mp3');
+    fireEvent.click(button);
+    await act(() => {});
+    expect(button.textContent).toBe('Sound:   OFF');
+    expect(player.pause).toHaveBeenCalledOnce();
+  });
+
+  it('redraws only the sound button when the sound changes', async () => {
+    renderMenu();
+    const drawn: string[] = [];
+    const previous = options.diffed;
+    options.diffed = (vnode) => {
+      if (typeof vnode.type === 'function') drawn.push(vnode.type.name);
+      previous?.(vnode);
+    };
+    try {
+      fireEvent.click(soundButton());
+      await act(() => {});
+    } finally {
+      if (previous) options.diffed = previous;
+      else delete options.diffed;
+    }
+    expect(drawn).toEqual(['SoundButton']);
+  });
+
+  it('keeps the label through a reset to a new menu', async () => {
+    const { stack } = renderMenu();
+    fireEvent.click(soundButton());
+    fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
+    await act(() => {});
+    expect(screen.getByRole('heading').textContent).toBe('Velmora?');
+    await act(() => stack.resetToMenu());
+    expect(soundButton().textContent).toBe('Sound:   ON');
+  });
+});
