@@ -34,8 +34,11 @@ worker.addEventListener('fetch', (event) => {
   event.respondWith(fromCache(request));
 });
 
+// Opened once per worker start rather than once per request: a cold start asks for a dozen files at once.
+let opened: Promise<Cache> | undefined;
+
 async function fromCache(request: Request): Promise<Response> {
-  const cache = await caches.open(cacheName);
+  const cache = await (opened ??= caches.open(cacheName));
   const url = request.mode === 'navigate' ? indexUrl : request.url;
   const cached = await cache.match(url, { ignoreSearch: true });
   if (!cached) return fetch(request);
