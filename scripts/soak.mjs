@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const minimum = 10_000;
-const run = spawnSync('npx', ['playwright', 'test', 'tests/e2e/navigation.spec.ts'], {
+const run = spawnSync('npx', ['playwright', 'test', 'tests/e2e/navigation.spec.ts', '--workers=8'], {
   stdio: 'inherit',
   env: { ...process.env, VELMORA_SOAK: '1' },
 });

@@ -68,19 +68,19 @@ export function StackView({ stack }: { stack: ScreenStack }) {
   return (
     <main class="screen-stack" data-depth={stack.depth}>
       <StackContext.Provider value={stack}>
-      {visible.map((entry) => (
-        <div
-          key={entry.key}
-          class="screen"
-          inert={entry === view.leaving}
-          ref={(node) => {
-            if (node) nodes.current.set(entry.key, node);
-            else nodes.current.delete(entry.key);
-          }}
-        >
-          <EntryContext.Provider value={entry}>{entry.draw()}</EntryContext.Provider>
-        </div>
-      ))}
+        {visible.map((entry) => (
+          <div
+            key={entry.key}
+            class="screen"
+            inert={entry === view.leaving}
+            ref={(node) => {
+              if (node) nodes.current.set(entry.key, node);
+              else nodes.current.delete(entry.key);
+            }}
+          >
+            <EntryContext.Provider value={entry}>{entry.draw()}</EntryContext.Provider>
+          </div>
+        ))}
       </StackContext.Provider>
     </main>
   );

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import fc from 'fast-check';
 import { writeFile } from 'node:fs/promises';
 import { closeRequest, openApp, settled } from './app';
@@ -9,8 +9,8 @@ import { back, buttons, initialModel, top, view, type Model, type View } from '.
 // Replay a failure with VELMORA_SEED=<seed printed with it>.
 const soak = process.env.VELMORA_SOAK === '1';
 const baseSeed = Number(process.env.VELMORA_SEED ?? 20261219);
-const runs = soak ? 25 : 4;
-const maxActions = soak ? 60 : 25;
+const runs = soak ? 16 : 4;
+const [minActions, maxActions] = soak ? [40, 60] : [10, 25];
 const soakShards = soak ? 8 : 1;
 
 type Action = { readonly type: 'tap'; readonly index: number; readonly hurried: boolean } | { readonly type: 'back'; readonly hurried: boolean };
@@ -34,7 +34,7 @@ async function seen(page: Page): Promise<View & { depth: number }> {
   });
 }
 
-async function perform(page: Page, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
+async function perform(page: Page, timeline: CDPSession, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
   if (step.type === 'back') {
     // Back on the menu leaves the app: not part of a run.
     if (model.stack.length === 1) return model;
@@ -45,12 +45,20 @@ async function perform(page: Page, model: Model, step: Action, closeWatcher: boo
   const choices = buttons(model);
   const button = choices[step.index % choices.length]!;
   const target = page.locator('.screen:not([inert])').getByRole('button', { name: button.label, exact: true });
-  // A hurried tap lands wherever the button is, mid-transition, as soon as it is on screen.
-  if (step.hurried) {
+  if (!step.hurried) {
+    await target.click();
+    return button.press(model);
+  }
+  // A hurried tap lands on the button mid-transition, as soon as it is on screen. Time is slowed
+  // while the tap is aimed, so that a busy machine cannot move the button away under it.
+  await timeline.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  try {
     await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
     await expect(target).toBeInViewport({ ratio: 0.5 });
+    await target.click({ force: true });
+  } finally {
+    await timeline.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
-  await target.click({ force: step.hurried });
   return button.press(model);
 }
 
@@ -65,13 +73,15 @@ for (const closeWatcher of [true, false]) {
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       page.on('pageerror', (error) => errors.push(error.message));
       let actions = 0;
+      const timeline = await page.context().newCDPSession(page);
+      await timeline.send('Animation.enable');
 
       await fc.assert(
-        fc.asyncProperty(fc.array(action, { minLength: 1, maxLength: maxActions }), async (steps) => {
+        fc.asyncProperty(fc.array(action, { minLength: minActions, maxLength: maxActions, size: 'max' }), async (steps) => {
           await openApp(page, { closeWatcher });
           let model = initialModel;
           for (const step of steps) {
-            model = await perform(page, model, step, closeWatcher);
+            model = await perform(page, timeline, model, step, closeWatcher);
             actions++;
             if (step.hurried) continue;
             await settled(page);
@@ -84,7 +94,7 @@ for (const closeWatcher of [true, false]) {
           await settled(page);
           expect(await seen(page)).toEqual({ ...view(model), depth: model.stack.length - 1 });
         }),
-        { seed, numRuns: runs, endOnFailure: !soak, reporter: (details) => {
+        { seed, numRuns: runs, endOnFailure: true, reporter: (details) => {
           if (details.failed) {
             throw new Error(`${fc.defaultReportMessage(details)}\n${String(details.errorInstance)}\nReplay with VELMORA_SEED=${baseSeed}`);
           }
