@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 export const outside = 'data:text/html,<title>outside</title>';
 
@@ -116,4 +116,35 @@ export async function tour(page: Page, visit: (screen: string) => Promise<void>)
   }
   await press(page, 'Back');
   await at('menu again');
+}
+
+const timelines = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * Runs `act` with the page's animations slowed fifty-fold: a tap aimed at a
+ * button mid-transition still lands mid-transition, but a busy machine can no
+ * longer move the button away between aiming and tapping.
+ */
+export async function withTimeSlowed<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  let timeline = timelines.get(page);
+  if (!timeline) {
+    timeline = page.context().newCDPSession(page).then(async (session) => (await session.send('Animation.enable'), session));
+    timelines.set(page, timeline);
+  }
+  const session = await timeline;
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  try {
+    return await act();
+  } finally {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  }
+}
+
+/** A tap on a button of the visible screen without waiting for its transition to end. */
+export async function tapMidTransition(page: Page, name: string): Promise<void> {
+  const target = page.locator('.screen:not([inert])').getByRole('button', { name, exact: true });
+  // As soon as it is on screen, not when it has come to rest.
+  await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
+  await expect(target).toBeInViewport({ ratio: 0.5 });
+  await withTimeSlowed(page, () => target.click({ force: true }));
 }

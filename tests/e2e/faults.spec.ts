@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track } from './app';
+import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 test.use({ serviceWorkers: 'block' });
@@ -161,8 +161,10 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   const fourthLink = () => page.locator('.screen:not([inert]) .topic-switcher button').nth(3);
   const started = Date.now();
   for (let tap = 0; tap < 50; tap++) {
-    const box = (await fourthLink().boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await withTimeSlowed(page, async () => {
+      const box = (await fourthLink().boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    });
     expect(await page.locator('.screen').count()).toBeLessThanOrEqual(2);
   }
   test.info().annotations.push({ type: 'taps took', description: `${Date.now() - started} ms` });

@@ -1,7 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import fc from 'fast-check';
 import { writeFile } from 'node:fs/promises';
-import { closeRequest, openApp, settled } from './app';
+import { closeRequest, openApp, press, settled, tapMidTransition } from './app';
 import { back, buttons, initialModel, top, view, type Model, type View } from './model';
 
 // The real app and the model, driven side by side by random taps and back actions.
@@ -34,7 +34,7 @@ async function seen(page: Page): Promise<View & { depth: number }> {
   });
 }
 
-async function perform(page: Page, timeline: CDPSession, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
+async function perform(page: Page, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
   if (step.type === 'back') {
     // Back on the menu leaves the app: not part of a run.
     if (model.stack.length === 1) return model;
@@ -44,21 +44,8 @@ async function perform(page: Page, timeline: CDPSession, model: Model, step: Act
   }
   const choices = buttons(model);
   const button = choices[step.index % choices.length]!;
-  const target = page.locator('.screen:not([inert])').getByRole('button', { name: button.label, exact: true });
-  if (!step.hurried) {
-    await target.click();
-    return button.press(model);
-  }
-  // A hurried tap lands on the button mid-transition, as soon as it is on screen. Time is slowed
-  // while the tap is aimed, so that a busy machine cannot move the button away under it.
-  await timeline.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
-  try {
-    await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
-    await expect(target).toBeInViewport({ ratio: 0.5 });
-    await target.click({ force: true });
-  } finally {
-    await timeline.send('Animation.setPlaybackRate', { playbackRate: 1 });
-  }
+  if (step.hurried) await tapMidTransition(page, button.label);
+  else await press(page, button.label);
   return button.press(model);
 }
 
@@ -73,15 +60,13 @@ for (const closeWatcher of [true, false]) {
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
       page.on('pageerror', (error) => errors.push(error.message));
       let actions = 0;
-      const timeline = await page.context().newCDPSession(page);
-      await timeline.send('Animation.enable');
 
       await fc.assert(
         fc.asyncProperty(fc.array(action, { minLength: minActions, maxLength: maxActions, size: 'max' }), async (steps) => {
           await openApp(page, { closeWatcher });
           let model = initialModel;
           for (const step of steps) {
-            model = await perform(page, timeline, model, step, closeWatcher);
+            model = await perform(page, model, step, closeWatcher);
             actions++;
             if (step.hurried) continue;
             await settled(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, track } from './app';
+import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -93,9 +93,9 @@ test.describe('screen stack', () => {
     await openApp(page);
     // Each tap lands while the previous transition is still running.
     await press(page, 'I. Gothic art');
-    await page.locator('.screen:not([inert])').getByRole('button', { name: 'Back' }).click({ force: true });
-    await page.locator('.screen:not([inert])').getByRole('button', { name: 'III. Velmora?' }).click({ force: true });
-    await page.locator('.screen:not([inert])').getByRole('button', { name: 'I. Gothic' }).click({ force: true });
+    await tapMidTransition(page, 'Back');
+    await tapMidTransition(page, 'III. Velmora?');
+    await tapMidTransition(page, 'I. Gothic');
     await settled(page);
     await expectDepth(page, 2);
     await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
