@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
 
@@ -15,7 +15,7 @@ export function precache(): Plugin {
     name: 'velmora-precache',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir.startsWith('/') ? config.build.outDir : join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     // The prerender entry only runs at build time: the app never loads it.
     generateBundle: {
@@ -26,18 +26,22 @@ export function precache(): Plugin {
         }
       },
     },
-    writeBundle: { order: 'post', async handler() {
-      const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js').sort();
-      const digest = createHash('sha256');
-      for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
-      const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
-      // The worker is one file without imports: stripping its types is all the build it needs.
-      const source = await readFile(join(import.meta.dirname, '..', 'src', 'sw.ts'), 'utf8');
-      const { outputText } = ts.transpileModule(source, {
-        compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
-      });
-      await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${outputText}`);
-    } },
+    writeBundle: {
+      order: 'post',
+      async handler() {
+        const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js').sort();
+        const digest = createHash('sha256');
+        for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
+        // The page is cached under its folder's URL, which is how it is opened.
+        const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
+        // The worker is one file without imports: stripping its types is all the build it needs.
+        const source = await readFile(join(import.meta.dirname, '..', 'src', 'sw.ts'), 'utf8');
+        const { outputText } = ts.transpileModule(source, {
+          compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+        });
+        await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${outputText}`);
+      },
+    },
   };
 }
 

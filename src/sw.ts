@@ -9,13 +9,17 @@ const worker = self as unknown as ServiceWorkerGlobalScope;
 /** Written in at build time: the build's files, relative to this script, and their digest. */
 declare const PRECACHE: { readonly version: string; readonly files: readonly string[] };
 
-const prefix = 'velmora-';
+// Per scope: two copies of the app on one origin must not delete each other's files.
+const prefix = `velmora ${worker.registration.scope} `;
 const cacheName = prefix + PRECACHE.version;
 const indexUrl = new URL('./', worker.location.href).href;
 
 worker.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(cacheName).then((cache) => cache.addAll(PRECACHE.files.map((file) => new URL(file, worker.location.href).href))),
+    // Past the HTTP cache: an old copy of a file kept under the same name would mix two builds.
+    caches
+      .open(cacheName)
+      .then((cache) => cache.addAll(PRECACHE.files.map((file) => new Request(new URL(file, worker.location.href), { cache: 'reload' })))),
   );
 });
 
