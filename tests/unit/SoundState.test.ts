@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AudioPlayer } from '../../src/provider/audioPlayer';
+import { createAudioPlayer, type AudioPlayer } from '../../src/provider/audioPlayer';
 import { SoundState, SoundStateSlot } from '../../src/provider/provider';
 
 function fakePlayer() {
@@ -41,15 +41,35 @@ describe('SoundState', () => {
     expect(onChange).toHaveBeenCalledOnce();
   });
 
-  it('stays on after the track has ended; the next toggles pause, then play it again', () => {
-    const { player, calls } = fakePlayer();
-    const sound = new SoundState(player);
+  it('stays on after the track has ended by itself; the next toggles pause, then start it over', async () => {
+    // A stand-in for <audio>: jsdom plays no media.
+    const element = Object.assign(new EventTarget(), {
+      src: '',
+      loop: true,
+      paused: true,
+      currentTime: 0,
+      play: vi.fn(async () => void (element.paused = false)),
+      pause: vi.fn(() => void (element.paused = true)),
+    });
+    const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
+    const onChange = vi.fn();
+    sound.subscribe(onChange);
     sound.toggleSound();
-    // The player ending playback by itself is not reported to the state.
+    expect(element.loop).toBe(false);
+    expect(element.src).toMatch(/\/assets\/velmora\.mp3$/);
+
+    element.currentTime = 108;
+    element.paused = true;
+    element.dispatchEvent(new Event('ended'));
+    await Promise.resolve();
     expect(sound.isSoundOn).toBe(true);
+    expect(onChange).toHaveBeenCalledOnce();
+
     sound.toggleSound();
+    expect(sound.isSoundOn).toBe(false);
     sound.toggleSound();
-    expect(calls).toEqual(['play assets/velmora.mp3', 'pause', 'play assets/velmora.mp3']);
+    expect(element.currentTime).toBe(0);
+    expect(element.play).toHaveBeenCalledTimes(2);
   });
 
   it('stops notifying a listener that unsubscribed', () => {
