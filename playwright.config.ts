@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tests/e2e/chromium';
 
-const port = 4174;
+// VELMORA_E2E_PORT lets several runs share one machine.
+const port = Number(process.env.VELMORA_E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'tests/e2e',
