@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import fc from 'fast-check';
 import { writeFile } from 'node:fs/promises';
 import { closeRequest, openApp, press, settled, tapMidTransition } from './app';

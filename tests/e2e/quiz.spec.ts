@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { closeRequest, expectDepth, heading, openApp, press, rightAnswers, settled } from './app';
 
 const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');

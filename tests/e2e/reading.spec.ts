@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { closeRequest, expectDepth, heading, openApp, press, settled } from './app';
 
 const paragraphs = (page: Page) => page.locator('.screen:not([inert]) .topic-body p');
