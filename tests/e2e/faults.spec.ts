@@ -3,20 +3,10 @@ import { expect, test } from './fixtures';
 import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
-test.use({ serviceWorkers: 'block' });
-
-function failures(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // The browser's own report of a failed download is expected here; anything else is not.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
-}
+// The browser's own report of a download they break is expected; any other error is not.
+test.use({ serviceWorkers: 'block', allowedConsoleErrors: [/^Failed to load resource/] });
 
 test('pictures that fail to load leave the screens working over black, without a broken-image icon', async ({ page }) => {
-  const errors = failures(page);
   await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());
   await openApp(page);
   const hidden = (selector: string) =>
@@ -32,7 +22,6 @@ test('pictures that fail to load leave the screens working over black, without a
   await press(page, 'I. Gothic');
   await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
   await expectDepth(page, 2);
-  expect(errors).toEqual([]);
 });
 
 test('a menu picture that fails before the script runs shows no broken-image icon either', async ({ page }) => {
@@ -62,18 +51,13 @@ const trackFaults: [string, (page: Page) => Promise<unknown>][] = [
 
 for (const [fault, arrange] of trackFaults) {
   test(`a track ${fault}: the label still flips and nothing is left unhandled`, async ({ page }) => {
-    const errors = failures(page);
     await arrange(page);
-    await page.addInitScript(() => {
-      addEventListener('unhandledrejection', (event) => console.error(`unhandled: ${event.reason}`));
-    });
     await openApp(page);
     for (const label of ['Sound:   OFF', 'Sound:   ON', 'Sound:   OFF']) await press(page, label);
     await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
     await page.waitForTimeout(500);
     await press(page, 'I. Gothic art');
     await expect(heading(page)).toHaveText('Gothic art');
-    expect(errors).toEqual([]);
   });
 }
 
@@ -99,7 +83,6 @@ for (const [name, breakStorage] of [
   ],
 ] as const) {
   test(`storage where ${name}: the menu starts with the sound off and works`, async ({ page }) => {
-    const errors = failures(page);
     await page.addInitScript(breakStorage);
     await openApp(page);
     await press(page, 'Sound:   OFF');
@@ -107,12 +90,10 @@ for (const [name, breakStorage] of [
     await press(page, 'II. Renaissance art');
     await press(page, 'Back');
     await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
 test('any garbage stored under "sound_state" still starts the menu with the sound off', async ({ page }) => {
-  const errors = failures(page);
   await openApp(page);
   for (const stored of ['', 'TRUE', 'yes', '1', '{"sound":true}', 'null', 'undefined', '"false"', '\u0000', 'x'.repeat(100_000)]) {
     await page.evaluate((value) => localStorage.setItem('sound_state', value), stored);
@@ -120,14 +101,12 @@ test('any garbage stored under "sound_state" still starts the menu with the soun
     await press(page, 'Sound:   OFF');
     await expect(page.getByRole('button', { name: 'Sound:   ON' }), `stored ${JSON.stringify(stored.slice(0, 20))}`).toBeVisible();
   }
-  expect(errors).toEqual([]);
 });
 
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
   test('the network dropping mid-use on the first visit changes nothing', async ({ page, context }) => {
-    const errors = failures(page);
     await capturePlayback(page);
     await openApp(page);
     await page.evaluate(async () => {
@@ -148,7 +127,6 @@ test.describe('with the service worker', () => {
     await press(page, 'I. Gothic');
     await settled(page);
     expect(await page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    expect(errors).toEqual([]);
   });
 });
 

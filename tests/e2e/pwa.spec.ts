@@ -19,10 +19,11 @@ async function installed(page: Page): Promise<void> {
   });
 }
 
-test('is installable: Chromium reports no installability errors', async ({ baseURL }) => {
+test('is installable: Chromium reports no installability errors', async ({ baseURL, trouble }) => {
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
   const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
   try {
+    await watchContext(trouble, context);
     const page = await context.newPage();
     await page.goto(baseURL!);
     await installed(page);
@@ -95,12 +96,13 @@ async function serve(root: string): Promise<{ server: Server; url: string }> {
   return { server, url: `http://127.0.0.1:${port}/` };
 }
 
-test('takes a new version at the next start, never by reloading under the user', async ({ browser }) => {
+test('takes a new version at the next start, never by reloading under the user', async ({ browser, trouble }) => {
   const root = await mkdtemp(join(tmpdir(), 'velmora-site-'));
   await cp(dist, root, { recursive: true });
   const { server, url } = await serve(root);
   const context = await browser.newContext();
   try {
+    await watchContext(trouble, context);
     const page = await context.newPage();
     await page.goto(url);
     await installed(page);
