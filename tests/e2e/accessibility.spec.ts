@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
-import { closeRequest, heading, openApp, press, settled, tour } from './app';
+import { closeRequest, heading, openApp, press, settled, tour, withTimeSlowed } from './app';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
@@ -46,28 +46,50 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
   return weakest;
 }
 
-test('axe finds no violation on any screen, and white text stays readable over every picture', async ({ page }) => {
-  test.setTimeout(180_000);
-  await openApp(page);
-  const violations: string[] = [];
-  const weak: string[] = [];
-  await tour(page, async (screen) => {
-    const { violations: found } = await new AxeBuilder({ page }).analyze();
-    for (const violation of found) violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
-    if (screen.endsWith('toast')) return;
-    // Articles are taller than the screen: measure them a screen at a time.
-    const scroller = page.locator('.screen:not([inert]) .topic-scroll');
-    const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
-    for (let part = 0; part < pages; part++) {
-      if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
-      const { ratio, text } = await weakestContrast(page);
-      if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
-    }
-    if (pages > 1) await scroller.evaluate((el) => el.scrollTo(0, 0));
+// Split by part so that the tours run side by side. Axe needs one quiz layout; contrast every picture.
+for (const [part, only, quizItems] of [
+  ['Gothic art', ['I. Gothic art'], 0],
+  ['Renaissance art', ['II. Renaissance art'], 0],
+  ['the quiz', [], 9],
+] as const) {
+  test(`axe finds no violation on any screen of ${part}`, async ({ page }) => {
+    await openApp(page);
+    // A set: a toast visit may be made twice.
+    const violations = new Set<string>();
+    await tour(
+      page,
+      async (screen) => {
+        const { violations: found } = await new AxeBuilder({ page }).analyze();
+        for (const violation of found) violations.add(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
+      },
+      { only, quizItems: Math.min(quizItems, 1) },
+    );
+    expect([...violations]).toEqual([]);
   });
-  expect(violations).toEqual([]);
-  expect(weak).toEqual([]);
-});
+
+  test(`white text stays readable over every picture of ${part}`, async ({ page }) => {
+    test.slow();
+    await openApp(page);
+    const weak: string[] = [];
+    await tour(
+      page,
+      async (screen) => {
+        if (screen.endsWith('toast')) return;
+        // Articles are taller than the screen: measure them a screen at a time.
+        const scroller = page.locator('.screen:not([inert]) .topic-scroll');
+        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
+        for (let part = 0; part < pages; part++) {
+          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
+          const { ratio, text } = await weakestContrast(page);
+          if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
+        }
+        if (pages > 1) await scroller.evaluate((el) => el.scrollTo(0, 0));
+      },
+      { only, quizItems },
+    );
+    expect(weak).toEqual([]);
+  });
+}
 
 test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
   await openApp(page);
@@ -98,16 +120,19 @@ test.describe('with reduced motion', () => {
 
   test('the page transition is a plain fade of the same length', async ({ page }) => {
     await openApp(page);
-    await press(page, 'I. Gothic art');
-    const motion = await page.evaluate(() =>
-      document
-        .getAnimations()
-        .filter((animation) => (animation.effect as KeyframeEffect).target?.classList.contains('screen'))
-        .map((animation) => {
-        const effect = animation.effect as KeyframeEffect;
-        return { duration: effect.getTiming().duration, properties: [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))].filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)) };
-      }),
-    );
+    const motion = await withTimeSlowed(page, async () => {
+      await press(page, 'I. Gothic art');
+      return page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((animation) => (animation.effect as KeyframeEffect).target?.classList.contains('screen'))
+          .map((animation) => {
+            const effect = animation.effect as KeyframeEffect;
+            const properties = [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))];
+            return { duration: effect.getTiming().duration, properties: properties.filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)) };
+          }),
+      );
+    });
     expect(motion).toEqual([{ duration: 300, properties: ['opacity'] }]);
     await settled(page);
     await expect(heading(page)).toHaveText('Gothic art');

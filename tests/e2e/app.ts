@@ -75,22 +75,30 @@ export async function track(page: Page) {
   });
 }
 
+export const sections = [
+  ['I. Gothic art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'IV. Frescos', 'IV. Stained glass']],
+  ['II. Renaissance art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'II. Architecture', 'IV. Frescos']],
+] as const;
+
+export type Section = (typeof sections)[number][0];
+
 /**
- * Walks through every screen the app has: the menu, both sections, every topic
- * of both, and every quiz item with and without the toast; `visit` runs on each
- * once it has come to rest.
+ * Walks through the screens of the chosen sections (each entry, then the topics
+ * reached only through the switcher) and the first `quizItems` quiz items with
+ * and without the toast; `visit` runs on each once it has come to rest.
  */
-export async function tour(page: Page, visit: (screen: string) => Promise<void>): Promise<void> {
+export async function tour(
+  page: Page,
+  visit: (screen: string) => Promise<void>,
+  { only = sections.map(([section]) => section), quizItems = 9 }: { only?: readonly Section[]; quizItems?: number } = {},
+): Promise<void> {
   const at = async (screen: string) => {
     await settled(page);
     await visit(screen);
   };
   await at('menu');
   await press(page, 'Sound:   OFF');
-  for (const [section, entries, links] of [
-    ['I. Gothic art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'IV. Frescos', 'IV. Stained glass']],
-    ['II. Renaissance art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'II. Architecture', 'IV. Frescos']],
-  ] as const) {
+  for (const [section, entries, links] of sections.filter(([section]) => only.includes(section))) {
     await press(page, section);
     await at(section);
     for (const entry of entries) {
@@ -106,12 +114,18 @@ export async function tour(page: Page, visit: (screen: string) => Promise<void>)
     }
     await press(page, 'Back');
   }
+  if (quizItems === 0) return;
   await press(page, 'III. Velmora?');
-  for (let item = 0; item < 9; item++) {
+  const toast = page.locator('.toast');
+  for (let item = 0; item < quizItems; item++) {
     await at(`quiz item ${item}`);
-    await press(page, rightAnswers[item] === 'I. Gothic' ? 'II. Renaissance' : 'I. Gothic');
-    await expect(page.locator('.toast')).toBeVisible();
-    await visit(`quiz item ${item} with the toast`);
+    // The toast lasts a second: a visit that outlasts it is made again on a fresh one.
+    await expect(async () => {
+      await press(page, rightAnswers[item] === 'I. Gothic' ? 'II. Renaissance' : 'I. Gothic');
+      await expect(toast).toBeVisible({ timeout: 500 });
+      await visit(`quiz item ${item} with the toast`);
+      await expect(toast).toBeVisible({ timeout: 0 });
+    }).toPass();
     await press(page, rightAnswers[item]!);
   }
   await press(page, 'Back');

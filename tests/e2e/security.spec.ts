@@ -1,29 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { openApp, tour } from './app';
+import { expect, test } from './fixtures';
+import { openApp } from './app';
 
-test('no screen breaks the content security policy or asks any host but its own', async ({ page, baseURL }) => {
-  test.slow();
-  const foreign: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.protocol !== 'data:' && url.origin !== new URL(baseURL!).origin) foreign.push(request.url());
-  });
-  await page.addInitScript(() => {
-    const violations: string[] = [];
-    (window as unknown as { violations: string[] }).violations = violations;
-    document.addEventListener('securitypolicyviolation', (event) => violations.push(`${event.violatedDirective} ${event.blockedURI}`));
-  });
+// Every test fails on a policy violation or a request to another host; this one reads the policy itself.
+test('the content security policy allows only the app itself, with no inline code', async ({ page }) => {
   await openApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toMatch(/unsafe-(inline|eval)|https?:/);
-
-  const screens: string[] = [];
-  await tour(page, async (screen) => {
-    screens.push(screen);
-    expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations), screen).toEqual([]);
-  });
-  expect(screens.length).toBeGreaterThan(25);
-  expect(foreign).toEqual([]);
 });

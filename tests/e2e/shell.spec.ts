@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track } from './app';
+import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -78,9 +78,11 @@ test.describe('menu', () => {
 test.describe('screen stack', () => {
   test('keeps only the visible screen in the DOM, two during a transition', async ({ page }) => {
     await openApp(page);
-    await press(page, 'I. Gothic art');
-    await expect(page.locator('.screen')).toHaveCount(2);
-    await expect(page.locator('.screen[inert]')).toHaveCount(1);
+    await withTimeSlowed(page, async () => {
+      await press(page, 'I. Gothic art');
+      await expect(page.locator('.screen')).toHaveCount(2);
+      await expect(page.locator('.screen[inert]')).toHaveCount(1);
+    });
     await settled(page);
     await press(page, 'I. Architecture');
     await press(page, 'I. Sculpture');
