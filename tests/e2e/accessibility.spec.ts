@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
-import { closeRequest, heading, openApp, press, settled, tour, withTimeSlowed } from './app';
+import { closeRequest, heading, holdTimers, openApp, press, settled, tour, withTimeSlowed } from './app';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
@@ -111,6 +111,7 @@ test('focus moves to the heading of every new screen, so a screen reader follows
 test('the toast is announced through a status region', async ({ page }) => {
   await openApp(page);
   await press(page, 'III. Velmora?');
+  await holdTimers(page);
   await press(page, 'II. Renaissance');
   await expect(page.getByRole('status')).toHaveText('Wrong Answer');
 });

@@ -54,6 +54,12 @@ export async function climbQuiz(page: Page, count: number): Promise<void> {
   await expectDepth(page, count + 1);
 }
 
+/** Stops the page's timers, so that a toast stays up until the test moves the clock on. */
+export async function holdTimers(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+}
+
 /** Records every media element the app plays, so tests can read its progress. */
 export async function capturePlayback(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeRequest, expectDepth, heading, openApp, press, rightAnswers, settled } from './app';
+import { closeRequest, expectDepth, heading, holdTimers, openApp, press, rightAnswers, settled } from './app';
 
 const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
 const background = (page: Page) => page.locator('.screen:not([inert]) .quiz-backdrop');
@@ -12,7 +12,7 @@ function debugLog(page: Page): string[] {
   return lines;
 }
 
-test('the typical run: right answers log the next index, a wrong one toasts, item 8 starts over silently', async ({ page }) => {
+test('the typical run: right answers log the next index, a wrong one toasts, the whole deck twice over starts over silently', async ({ page }) => {
   const log = debugLog(page);
   await openApp(page);
   await press(page, 'III. Velmora?');
@@ -24,10 +24,12 @@ test('the typical run: right answers log the next index, a wrong one toasts, ite
   await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
   await expect.poll(() => log).toEqual(['1']);
 
+  await holdTimers(page);
   await press(page, 'I. Gothic');
   await expect(page.getByRole('status')).toHaveText('Wrong Answer');
   await expectDepth(page, 2);
   await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await page.clock.resume();
 
   for (let item = 1; item < 9; item++) {
     await press(page, rightAnswers[item]!);
@@ -44,10 +46,12 @@ test('the typical run: right answers log the next index, a wrong one toasts, ite
   expect(log).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '1', '2', '3', '4', '5', '6', '7', '8']);
 });
 
-test('the toast: white 16px text on red, centred, gone after about a second, restarted by a second wrong answer', async ({ page }) => {
+test('the toast: white 16px text on red, centred, gone after a second, restarted by a second wrong answer', async ({ page }) => {
   await openApp(page);
   await press(page, 'III. Velmora?');
   await settled(page);
+  // The toast's timer runs on a clock the test moves by hand.
+  await holdTimers(page);
   await press(page, 'II. Renaissance');
   const toast = page.locator('.toast');
   await expect(toast).toHaveText('Wrong Answer');
@@ -62,12 +66,13 @@ test('the toast: white 16px text on red, centred, gone after about a second, res
   expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThan(2);
   await expect(page.getByRole('status')).toContainText('Wrong Answer');
 
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   await press(page, 'II. Renaissance');
-  await page.waitForTimeout(600);
-  // 1.3 s after the first, the restarted toast is still there, and only one.
+  await page.clock.runFor(900);
+  // 1.6 s after the first, the restarted toast is still there, and only one.
   await expect(toast).toHaveCount(1);
-  await expect(toast).toBeHidden({ timeout: 1500 });
+  await page.clock.runFor(200);
+  await expect(toast).toHaveCount(0);
   await expectDepth(page, 1);
 });
 
@@ -96,6 +101,7 @@ test('back returns to the previous picture, which still judges its own item', as
   await closeRequest(page);
   await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
   await expect(background(page)).toHaveAttribute('src', 'assets/img2.png');
+  await holdTimers(page);
   await press(page, 'I. Gothic');
   await expect(page.locator('.toast')).toHaveText('Wrong Answer');
   await press(page, 'II. Renaissance');
@@ -108,6 +114,7 @@ test('the back arrow deep in the chain leaves one fresh menu, and the quiz start
   await press(page, 'III. Velmora?');
   for (let i = 0; i < 12; i++) await press(page, rightAnswers[i % 9]!);
   // Item 3 is Gothic.
+  await holdTimers(page);
   await press(page, 'II. Renaissance');
   await expect(page.locator('.toast')).toBeVisible();
   await press(page, 'Back');

@@ -12,6 +12,26 @@ async function expectTopic(page: Page, title: string, paragraphCount: number, im
   await expect(topicPicture(page)).toHaveAttribute('src', image);
 }
 
+// Written out here rather than read from the catalogue, so that a wrong lookup in the app cannot match itself.
+const sectionEntries = [
+  ['I. Gothic art', 'I. Architecture', 'Architecture', 3, 'assets/2.png', 'Most of what sets Gothic building apart'],
+  ['I. Gothic art', 'II. Sculpture', 'Sculpture', 2, 'assets/3.png', 'Sculpture fits the Gothic period'],
+  ['I. Gothic art', 'III. Paintings', 'Paintings', 1, 'assets/4.png', 'Painting turned Gothic later'],
+  ['II. Renaissance art', 'I. Architecture', 'Architecture', 1, 'assets/2.png', 'Renaissance architects revived'],
+  ['II. Renaissance art', 'II. Sculpture', 'Sculpture', 3, 'assets/9.png', 'Renaissance sculptors took'],
+  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'In France the new art'],
+] as const;
+
+for (const [section, entry, title, paragraphCount, image, firstWords] of sectionEntries) {
+  test(`${section}: "${entry}" opens ${title} (${paragraphCount} paragraphs)`, async ({ page }) => {
+    await openApp(page);
+    await press(page, section);
+    await press(page, entry);
+    await expectTopic(page, title, paragraphCount, image);
+    await expect(paragraphs(page).first()).toHaveText(new RegExp(`^${firstWords}`));
+  });
+}
+
 test('Gothic: section, topics and the switcher chain, Stained glass only through Frescos', async ({ page }) => {
   await openApp(page);
   await press(page, 'I. Gothic art');
