@@ -28,21 +28,24 @@ export function precache(): Plugin {
     },
     writeBundle: {
       order: 'post',
-      async handler() {
-        const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js').sort();
-        const digest = createHash('sha256');
-        for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
-        // The page is cached under its folder's URL, which is how it is opened.
-        const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
-        // The worker is one file without imports: stripping its types is all the build it needs.
-        const source = await readFile(join(import.meta.dirname, '..', 'src', 'sw.ts'), 'utf8');
-        const { outputText } = ts.transpileModule(source, {
-          compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
-        });
-        await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${outputText}`);
-      },
+      handler: () => writeServiceWorker(outDir),
     },
   };
+}
+
+/** Writes `outDir`/sw.js for the build in `outDir`; its version is a digest of every file's name and content. */
+export async function writeServiceWorker(outDir: string): Promise<void> {
+  const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js').sort();
+  const digest = createHash('sha256');
+  for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
+  // The page is cached under its folder's URL, which is how it is opened.
+  const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
+  // The worker is one file without imports: stripping its types is all the build it needs.
+  const source = await readFile(join(import.meta.dirname, '..', 'src', 'sw.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+  });
+  await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${outputText}`);
 }
 
 async function listFiles(dir: string): Promise<string[]> {

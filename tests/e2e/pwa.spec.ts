@@ -4,6 +4,7 @@ import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
+import { writeServiceWorker } from '../../scripts/precache';
 import { chromiumPath } from './chromium';
 import { capturePlayback, climbQuiz, heading, press, settled, track } from './app';
 
@@ -75,7 +76,8 @@ test('works offline after one visit: every file, every screen, every picture and
   await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
 });
 
-// A copy of the build served from a folder the test can change, to ship a "new version".
+// A copy of the build served from a folder the test can change, to ship a "new version". Files may be
+// kept for an hour, as a real host lets them be: a new version must not be assembled from stale copies.
 async function serve(root: string): Promise<{ server: Server; url: string }> {
   const types: Record<string, string> = {
     '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.mp3': 'audio/mpeg',
@@ -85,7 +87,7 @@ async function serve(root: string): Promise<{ server: Server; url: string }> {
     const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
     try {
       const body = await readFile(join(root, path.endsWith('/') ? `${path}index.html` : path));
-      response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' });
+      response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
       response.end(body);
     } catch {
       response.writeHead(404).end();
@@ -111,10 +113,12 @@ test('takes a new version at the next start, never by reloading under the user',
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await page.evaluate(() => ((window as unknown as { untouched: boolean }).untouched = true));
 
+    // The next build changes a file under the same name, and the build writes its worker anew.
     const index = await readFile(join(root, 'index.html'), 'utf8');
     await writeFile(join(root, 'index.html'), index.replace('<title>Velmora</title>', '<title>Velmora 2</title>'));
     const worker = await readFile(join(root, 'sw.js'), 'utf8');
-    await writeFile(join(root, 'sw.js'), worker.replace(/"version":"[0-9a-f]+"/, '"version":"next"'));
+    await writeServiceWorker(root);
+    expect(await readFile(join(root, 'sw.js'), 'utf8')).not.toBe(worker);
 
     // The open app finds the new version and keeps it waiting.
     await page.evaluate(async () => {

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { writeServiceWorker } from '../../scripts/precache';
+
+let build: string;
+afterEach(() => rm(build, { recursive: true, force: true }));
+
+async function fakeBuild(files: Record<string, string>): Promise<void> {
+  build = await mkdtemp(join(tmpdir(), 'velmora-build-'));
+  for (const [path, content] of Object.entries(files)) {
+    await mkdir(join(build, path, '..'), { recursive: true });
+    await writeFile(join(build, path), content);
+  }
+}
+
+const precached = async () => {
+  const worker = await readFile(join(build, 'sw.js'), 'utf8');
+  return { worker, manifest: JSON.parse(/^const PRECACHE = (.*);$/m.exec(worker)![1]!) as { version: string; files: string[] } };
+};
+
+describe('the service worker of a build', () => {
+  it('lists every file but itself, the page under its folder', async () => {
+    await fakeBuild({ 'index.html': '<title>Velmora</title>', 'app/index-abc.js': 'code', 'assets/menu.png': 'png' });
+    await writeServiceWorker(build);
+    const { manifest } = await precached();
+    expect(manifest.files.sort()).toEqual(['./', 'app/index-abc.js', 'assets/menu.png']);
+  });
+
+  it('is a new worker when one file changes under the same name', async () => {
+    await fakeBuild({ 'index.html': '<title>Velmora</title>', 'assets/menu.png': 'first picture' });
+    await writeServiceWorker(build);
+    const before = await precached();
+    await writeFile(join(build, 'assets/menu.png'), 'second picture');
+    await writeServiceWorker(build);
+    const after = await precached();
+    expect(after.manifest.files).toEqual(before.manifest.files);
+    expect(after.manifest.version).not.toBe(before.manifest.version);
+    expect(after.worker).not.toBe(before.worker);
+  });
+});
