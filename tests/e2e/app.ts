@@ -47,11 +47,13 @@ export async function closeRequest(page: Page): Promise<void> {
 /** Right answers in deck order, as the button labels that give them. */
 export const rightAnswers = ['I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'II. Renaissance'];
 
-/** Opens the quiz and answers right `count` times, one tap per answer. */
+/** Opens the quiz and answers right `count` times, one tap per answer, with time sped up. */
 export async function climbQuiz(page: Page, count: number): Promise<void> {
-  await press(page, 'III. Velmora?');
-  for (let i = 0; i < count; i++) await press(page, rightAnswers[i % rightAnswers.length]!);
-  await expectDepth(page, count + 1);
+  await withTimeSped(page, async () => {
+    await press(page, 'III. Velmora?');
+    for (let i = 0; i < count; i++) await press(page, rightAnswers[i % rightAnswers.length]!);
+    await expectDepth(page, count + 1);
+  });
 }
 
 /** Stops the page's timers, so that a toast stays up until the test moves the clock on. */
@@ -140,24 +142,34 @@ export async function tour(
 
 const timelines = new WeakMap<Page, Promise<CDPSession>>();
 
-/**
- * Runs `act` with the page's animations slowed fifty-fold: a tap aimed at a
- * button mid-transition still lands mid-transition, but a busy machine can no
- * longer move the button away between aiming and tapping.
- */
-export async function withTimeSlowed<T>(page: Page, act: () => Promise<T>): Promise<T> {
+/** Runs `act` with the page's animations playing `rate` times as fast. */
+async function atPlaybackRate<T>(page: Page, rate: number, act: () => Promise<T>): Promise<T> {
   let timeline = timelines.get(page);
   if (!timeline) {
     timeline = page.context().newCDPSession(page).then(async (session) => (await session.send('Animation.enable'), session));
     timelines.set(page, timeline);
   }
   const session = await timeline;
-  await session.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  await session.send('Animation.setPlaybackRate', { playbackRate: rate });
   try {
     return await act();
   } finally {
     await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
+}
+
+/**
+ * Runs `act` with the page's animations slowed fifty-fold: a tap aimed at a
+ * button mid-transition still lands mid-transition, but a busy machine can no
+ * longer move the button away between aiming and tapping.
+ */
+export function withTimeSlowed<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  return atPlaybackRate(page, 0.02, act);
+}
+
+/** Runs `act` with transitions ten times as fast, for climbs that are not themselves under test. */
+export function withTimeSped<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  return atPlaybackRate(page, 10, act);
 }
 
 /** A tap on a button of the visible screen without waiting for its transition to end. */

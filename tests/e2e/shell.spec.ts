@@ -62,6 +62,26 @@ test.describe('menu', () => {
     expect((await track(page))!.paused).toBe(true);
   });
 
+  test('a track that has played to its end leaves the sound on; off, then on again starts it over', async ({ page }) => {
+    await capturePlayback(page);
+    await openApp(page);
+    await press(page, 'Sound:   OFF');
+    await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
+    await page.evaluate(async () => {
+      const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
+      const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
+      audio.currentTime = audio.duration - 0.2;
+      await ended;
+    });
+    expect((await track(page))!.paused).toBe(true);
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    await press(page, 'Sound:   ON');
+    await press(page, 'Sound:   OFF');
+    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    await expect.poll(async () => (await track(page))!.paused).toBe(false);
+    expect((await track(page))!.currentTime).toBeLessThan(10);
+  });
+
   test('an entry pressed again after coming back opens a new screen each time', async ({ page }) => {
     await openApp(page);
     for (let i = 0; i < 2; i++) {

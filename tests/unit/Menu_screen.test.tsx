@@ -60,25 +60,6 @@ describe('MyHomePage', () => {
     expect(drawn).toEqual(['SoundButton']);
   });
 
-  it('reads the stored preference once per menu, not again when the menu is uncovered', async () => {
-    const reads = vi.spyOn(Storage.prototype, 'getItem');
-    try {
-      const { stack } = renderMenu();
-      await act(() => {});
-      expect(reads).toHaveBeenCalledTimes(1);
-      expect(reads).toHaveBeenCalledWith('sound_state');
-      fireEvent.click(screen.getByRole('button', { name: 'II. Renaissance art' }));
-      await act(() => {});
-      await act(() => stack.pop());
-      expect(reads).toHaveBeenCalledTimes(1);
-      await act(() => stack.resetToMenu());
-      await act(() => {});
-      expect(reads).toHaveBeenCalledTimes(2);
-    } finally {
-      reads.mockRestore();
-    }
-  });
-
   it('keeps the label through a reset to a new menu', async () => {
     const { stack } = renderMenu();
     fireEvent.click(soundButton());

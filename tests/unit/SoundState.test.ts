@@ -11,6 +11,19 @@ function fakePlayer() {
   return { player, calls };
 }
 
+/** Enough of an <audio> element for the player: jsdom plays no media. */
+function standInAudio() {
+  const element = {
+    src: '',
+    loop: true,
+    paused: true,
+    currentTime: 0,
+    play: vi.fn(async () => void (element.paused = false)),
+    pause: vi.fn(() => void (element.paused = true)),
+  };
+  return element;
+}
+
 describe('SoundState', () => {
   it('starts off without touching the player', () => {
     const { player, calls } = fakePlayer();
@@ -32,41 +45,26 @@ describe('SoundState', () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it('notifies before a slow player has done anything', () => {
-    let started = false;
-    const sound = new SoundState({ play: () => void setTimeout(() => (started = true)), pause: () => {} });
-    const onChange = vi.fn(() => expect(started).toBe(false));
+  it('notifies at once, while the player is still starting the track', () => {
+    const element = standInAudio();
+    element.play.mockImplementation(() => new Promise<undefined>(() => {}));
+    const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
+    const onChange = vi.fn(() => expect(element.play).toHaveBeenCalledOnce());
     sound.subscribe(onChange);
     sound.toggleSound();
     expect(onChange).toHaveBeenCalledOnce();
+    expect(sound.isSoundOn).toBe(true);
   });
 
-  it('stays on after the track has ended by itself; the next toggles pause, then start it over', async () => {
-    // A stand-in for <audio>: jsdom plays no media.
-    const element = Object.assign(new EventTarget(), {
-      src: '',
-      loop: true,
-      paused: true,
-      currentTime: 0,
-      play: vi.fn(async () => void (element.paused = false)),
-      pause: vi.fn(() => void (element.paused = true)),
-    });
+  it('plays the track once, and switching on again after a pause starts it over', () => {
+    const element = standInAudio();
     const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
-    const onChange = vi.fn();
-    sound.subscribe(onChange);
     sound.toggleSound();
     expect(element.loop).toBe(false);
     expect(element.src).toMatch(/\/assets\/velmora\.mp3$/);
-
-    element.currentTime = 108;
-    element.paused = true;
-    element.dispatchEvent(new Event('ended'));
-    await Promise.resolve();
-    expect(sound.isSoundOn).toBe(true);
-    expect(onChange).toHaveBeenCalledOnce();
-
+    element.currentTime = 42;
     sound.toggleSound();
-    expect(sound.isSoundOn).toBe(false);
+    expect(element.pause).toHaveBeenCalledOnce();
     sound.toggleSound();
     expect(element.currentTime).toBe(0);
     expect(element.play).toHaveBeenCalledTimes(2);

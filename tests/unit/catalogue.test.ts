@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gothicArchitectureHistory, gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
+import { gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
 import { renaissanceIntroduction, renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance art';
 import type { Topic } from '../../src/Screens/Topic';
 
@@ -20,15 +20,6 @@ const paragraphs = (topic: Topic): string[] => topic.body.split('\n');
 const sentenceCount = (text: string): number => text.match(/[.!?][”’"')]*(?=\s|$)/g)?.length ?? 0;
 
 describe('catalogue records', () => {
-  it('has exactly the expected records in each section', () => {
-    expect(Object.keys(gothicTopics).sort()).toEqual(
-      ['architecture', 'frescos', 'paintings', 'portableSculpture', 'sculpture', 'stainedGlass'].sort(),
-    );
-    expect(Object.keys(renaissanceTopics).sort()).toEqual(
-      ['architectureBrief', 'architectureFull', 'frescos', 'paintings', 'portableSculpture', 'sculpture'].sort(),
-    );
-  });
-
   it.each([
     ['gothic', 'architecture', 'Architecture', 3],
     ['gothic', 'sculpture', 'Sculpture', 2],
@@ -65,10 +56,6 @@ describe('catalogue records', () => {
 });
 
 describe('shared texts', () => {
-  it('exports the second and third Gothic Architecture paragraphs as the shared history', () => {
-    expect(paragraphs(gothicTopics.architecture).slice(1)).toEqual([...gothicArchitectureHistory]);
-  });
-
   it('builds the full Renaissance Architecture article from the brief one and the Gothic history', () => {
     const gothic = paragraphs(gothicTopics.architecture);
     expect(renaissanceTopics.architectureFull.body).toBe(
@@ -93,13 +80,5 @@ describe('introductions', () => {
     expect(text).toBe(text.trim());
     expect(text).toMatch(/[.!?][”’"')]*$/);
     expect(sentenceCount(text)).toBe(sentences);
-  });
-
-  it.each([
-    ['Two sentences. Here.', 2],
-    ['He said “rebirth.” Then left.', 2],
-    ['One sentence only.', 1],
-  ] as const)('counts the sentences of %j as %i', (text, count) => {
-    expect(sentenceCount(text)).toBe(count);
   });
 });

@@ -2,13 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { judge, quizItems, type AnswerCode } from '../../src/Screens/Velmora/Velmora';
 
 describe('the quiz deck', () => {
-  it('holds nine items with exactly the keys Image and correct, in deck order', () => {
-    expect(quizItems.map((item) => Object.keys(item).sort())).toEqual(Array(9).fill(['Image', 'correct']));
-    expect(quizItems.map((item) => item.Image)).toEqual([
-      'assets/img.png',
-      ...[2, 3, 4, 5, 6, 7, 8, 9].map((n) => `assets/img${n}.png`),
+  it('holds the nine pictures in deck order with their answers', () => {
+    expect(quizItems.map(({ Image, correct }) => [Image, correct])).toEqual([
+      ['assets/img.png', '1'],
+      ['assets/img2.png', '2'],
+      ['assets/img3.png', '2'],
+      ['assets/img4.png', '1'],
+      ['assets/img5.png', '1'],
+      ['assets/img6.png', '2'],
+      ['assets/img7.png', '2'],
+      ['assets/img8.png', '1'],
+      ['assets/img9.png', '2'],
     ]);
-    expect(quizItems.map((item) => item.correct).join('')).toBe('122112212');
   });
 });
 

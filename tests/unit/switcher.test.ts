@@ -6,34 +6,41 @@ import { renaissanceSwitcher } from '../../src/Screens/Renaissance art/ThirdScre
 import { switcherLinks } from '../../src/Screens/TopicScreen';
 import type { Topic } from '../../src/Screens/Topic';
 
-type Row = [section: string, current: Topic, links: [label: string, target: Topic][]];
-const g = gothicTopics;
-const r = renaissanceTopics;
+type Gothic = keyof typeof gothicTopics;
+type Renaissance = keyof typeof renaissanceTopics;
 
-const gothic = (current: Topic, ...links: [string, Topic][]): Row => ['Gothic', current, links];
-const renaissance = (current: Topic, ...links: [string, Topic][]): Row => ['Renaissance', current, links];
+// The four links of each record's switcher, as label and the record it opens.
+const gothicLinks: [current: Gothic, links: [string, Gothic][]][] = [
+  ['architecture', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['sculpture', [['I. Architecture', 'architecture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['portableSculpture', [['I. Sculpture', 'sculpture'], ['II. Architecture', 'architecture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['paintings', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Architecture', 'architecture'], ['IV. Frescos', 'frescos']]],
+  ['frescos', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Stained glass', 'stainedGlass']]],
+  ['stainedGlass', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+];
+
+const renaissanceLinks: [current: Renaissance, links: [string, Renaissance][]][] = [
+  ['architectureBrief', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['architectureFull', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['sculpture', [['I. Architecture', 'architectureFull'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['portableSculpture', [['I. Sculpture', 'sculpture'], ['II. Architecture', 'architectureFull'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  ['paintings', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Architecture', 'architectureFull'], ['IV. Frescos', 'frescos']]],
+  ['frescos', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+];
+
+/** Targets are compared as records: the brief and full Architecture records share a title. */
+function expectLinks<Name extends string>(
+  switcher: Parameters<typeof switcherLinks<Name>>[0],
+  topics: Record<Name, Topic>,
+  current: Name,
+  links: [string, Name][],
+): void {
+  const resolved = switcherLinks(switcher, topics[current].title);
+  expect(resolved.map(({ label }) => label)).toEqual(links.map(([label]) => label));
+  resolved.forEach(({ target }, slot) => expect(topics[target], `slot ${slot + 1}`).toBe(topics[links[slot]![1]]));
+}
 
 describe('topic switcher', () => {
-  it.each<Row>([
-    gothic(g.architecture, ['I. Sculpture', g.sculpture], ['II. Portable sculpture', g.portableSculpture], ['III. Paintings', g.paintings], ['IV. Frescos', g.frescos]),
-    gothic(g.sculpture, ['I. Architecture', g.architecture], ['II. Portable sculpture', g.portableSculpture], ['III. Paintings', g.paintings], ['IV. Frescos', g.frescos]),
-    gothic(g.portableSculpture, ['I. Sculpture', g.sculpture], ['II. Architecture', g.architecture], ['III. Paintings', g.paintings], ['IV. Frescos', g.frescos]),
-    gothic(g.paintings, ['I. Sculpture', g.sculpture], ['II. Portable sculpture', g.portableSculpture], ['III. Architecture', g.architecture], ['IV. Frescos', g.frescos]),
-    gothic(g.frescos, ['I. Sculpture', g.sculpture], ['II. Portable sculpture', g.portableSculpture], ['III. Paintings', g.paintings], ['IV. Stained glass', g.stainedGlass]),
-    gothic(g.stainedGlass, ['I. Sculpture', g.sculpture], ['II. Portable sculpture', g.portableSculpture], ['III. Paintings', g.paintings], ['IV. Frescos', g.frescos]),
-    renaissance(r.architectureBrief, ['I. Sculpture', r.sculpture], ['II. Portable sculpture', r.portableSculpture], ['III. Paintings', r.paintings], ['IV. Frescos', r.frescos]),
-    renaissance(r.architectureFull, ['I. Sculpture', r.sculpture], ['II. Portable sculpture', r.portableSculpture], ['III. Paintings', r.paintings], ['IV. Frescos', r.frescos]),
-    renaissance(r.sculpture, ['I. Architecture', r.architectureFull], ['II. Portable sculpture', r.portableSculpture], ['III. Paintings', r.paintings], ['IV. Frescos', r.frescos]),
-    renaissance(r.portableSculpture, ['I. Sculpture', r.sculpture], ['II. Architecture', r.architectureFull], ['III. Paintings', r.paintings], ['IV. Frescos', r.frescos]),
-    renaissance(r.paintings, ['I. Sculpture', r.sculpture], ['II. Portable sculpture', r.portableSculpture], ['III. Architecture', r.architectureFull], ['IV. Frescos', r.frescos]),
-    renaissance(r.frescos, ['I. Sculpture', r.sculpture], ['II. Portable sculpture', r.portableSculpture], ['III. Paintings', r.paintings], ['IV. Frescos', r.frescos]),
-  ])('%s %s', (section, current, links) => {
-    const resolved =
-      section === 'Gothic'
-        ? switcherLinks(gothicSwitcher, current.title).map(({ label, target }) => [label, gothicTopics[target]])
-        : switcherLinks(renaissanceSwitcher, current.title).map(({ label, target }) => [label, renaissanceTopics[target]]);
-    // Compare records by identity: the brief and full Architecture records share a title.
-    expect(resolved.map(([label]) => label)).toEqual(links.map(([label]) => label));
-    resolved.forEach(([, target], slot) => expect(target, `slot ${slot + 1}`).toBe(links[slot]![1]));
-  });
+  it.each(gothicLinks)('Gothic %s', (current, links) => expectLinks(gothicSwitcher, gothicTopics, current, links));
+  it.each(renaissanceLinks)('Renaissance %s', (current, links) => expectLinks(renaissanceSwitcher, renaissanceTopics, current, links));
 });
