@@ -4,8 +4,9 @@ import type { Topic } from '../Topic';
 import { ThirdScreenGothic } from './ThirdScreenGothic';
 
 export const gothicIntroduction =
-  'Gothic art is the painting, sculpture and architecture of the second great international era of the Middle Ages in western and central Europe, grown out of the Romanesque art that came before it. ' +
-  'It took shape in northern France in the middle of the twelfth century, spread across the continent over the next hundred years, and lasted until the end of the fifteenth century in most regions and until the end of the sixteenth in some places.';
+  'Gothic art is the painting, sculpture and architecture of the second great international era of the Middle Ages in western and central Europe. ' +
+  'It grew out of Romanesque art in northern France in the middle of the twelfth century and spread across the continent. ' +
+  'In most places it lasted until about 1500, and in some until the end of the sixteenth century.';
 
 /**
  * Exported because the full Renaissance Architecture article repeats these

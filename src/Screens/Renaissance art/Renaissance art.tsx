@@ -5,9 +5,11 @@ import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 import { gothicArchitectureHistory } from '../Gothic art/Gothic art';
 
 export const renaissanceIntroduction =
-  'Renaissance art is the painting, sculpture, architecture, music and literature produced in Europe from the fourteenth to the sixteenth century under the influence of a fresh interest in nature, in the learning of ancient Greece and Rome, and in the individual. ' +
-  'Its name means “rebirth”, but the word overstates the break with the Middle Ages, as if classical culture had lain dead for a thousand years and returned overnight. ' +
-  'In truth these interests had roots in late-medieval thought and art, and they rose first in Italy, where growing trade, banking and wealthy city states gave patrons the means and the pride to pay for a new kind of art.';
+  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from the fourteenth to the sixteenth century. ' +
+  'It grew from a fresh interest in nature, in the learning of ancient Greece and Rome, and in the individual. ' +
+  'Its name means “rebirth”, but ancient learning had never died, so the word overstates the break with the Middle Ages. ' +
+  'These interests had roots in late-medieval thought and art, and they first flowered in Italy. ' +
+  'There, trade, banking and rich city states gave patrons the money and the pride to pay for a new kind of art.';
 
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
 const renaissanceArchitectureParagraph =
