@@ -5,11 +5,11 @@ import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 import { gothicArchitectureHistory } from '../Gothic art/Gothic art';
 
 export const renaissanceIntroduction =
-  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from about 1300 to 1600. ' +
+  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from 1300 to 1600. ' +
   'It grew from new interest in nature, ancient Greece and Rome, and the individual. ' +
   'Its name means “rebirth”, but ancient learning had never died, so the word overstates the break with the Middle Ages. ' +
   'These interests had late-medieval roots. ' +
-  'They first flowered in Italy, where trade and banking made patrons rich.';
+  'They flowered first in Italy’s rich trading cities.';
 
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
 const renaissanceArchitectureParagraph =
