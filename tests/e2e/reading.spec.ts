@@ -14,12 +14,12 @@ async function expectTopic(page: Page, title: string, paragraphCount: number, im
 
 // Written out here rather than read from the catalogue, so that a wrong lookup in the app cannot match itself.
 const sectionEntries = [
-  ['I. Gothic art', 'I. Architecture', 'Architecture', 3, 'assets/2.png', 'Most of what sets Gothic building apart'],
-  ['I. Gothic art', 'II. Sculpture', 'Sculpture', 2, 'assets/3.png', 'Sculpture fits the Gothic period'],
+  ['I. Gothic art', 'I. Architecture', 'Architecture', 3, 'assets/2.png', 'Most of what makes a building Gothic'],
+  ['I. Gothic art', 'II. Sculpture', 'Sculpture', 2, 'assets/3.png', 'Sculpture fits the Gothic label'],
   ['I. Gothic art', 'III. Paintings', 'Paintings', 1, 'assets/4.png', 'Painting turned Gothic later'],
-  ['II. Renaissance art', 'I. Architecture', 'Architecture', 1, 'assets/2.png', 'Renaissance architects revived'],
-  ['II. Renaissance art', 'II. Sculpture', 'Sculpture', 3, 'assets/9.png', 'Renaissance sculptors took'],
-  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'In France the new art'],
+  ['II. Renaissance art', 'I. Architecture', 'Architecture', 1, 'assets/2.png', 'Renaissance architects brought back'],
+  ['II. Renaissance art', 'II. Sculpture', 'Sculpture', 3, 'assets/9.png', 'Renaissance sculptors took ancient art'],
+  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'In France, painting for the court'],
 ] as const;
 
 for (const [section, entry, title, paragraphCount, image, firstWords] of sectionEntries) {

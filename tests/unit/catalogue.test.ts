@@ -73,8 +73,8 @@ describe('shared texts', () => {
 
 describe('introductions', () => {
   it.each([
-    ['Gothic', 3, gothicIntroduction],
-    ['Renaissance', 5, renaissanceIntroduction],
+    ['Gothic', 2, gothicIntroduction],
+    ['Renaissance', 3, renaissanceIntroduction],
   ] as const)('the %s introduction is one paragraph of %i sentences', (_name, sentences, text) => {
     expect(text).not.toContain('\n');
     expect(text).toBe(text.trim());

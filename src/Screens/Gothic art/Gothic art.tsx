@@ -5,8 +5,7 @@ import { ThirdScreenGothic } from './ThirdScreenGothic';
 
 export const gothicIntroduction =
   'Gothic art is the painting, sculpture and architecture of the second great international era of the Middle Ages in western and central Europe. ' +
-  'It grew out of Romanesque art in northern France in the mid-twelfth century and spread across Europe. ' +
-  'In most places it lasted until about 1500, and in some until the end of the sixteenth century.';
+  'It grew out of Romanesque art in mid-twelfth-century France and lasted until about 1500, in some places until 1600.';
 
 /**
  * Exported because the full Renaissance Architecture article repeats these

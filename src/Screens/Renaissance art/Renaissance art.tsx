@@ -5,11 +5,9 @@ import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 import { gothicArchitectureHistory } from '../Gothic art/Gothic art';
 
 export const renaissanceIntroduction =
-  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from 1300 to 1600. ' +
-  'It grew from new interest in nature, ancient Greece and Rome, and the individual. ' +
-  'Its name means “rebirth”, but ancient learning had never died, so the word overstates the break with the Middle Ages. ' +
-  'These interests had late-medieval roots. ' +
-  'They flowered first in Italy’s rich trading cities.';
+  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from about 1300 to 1600, inspired by nature, the ancient world and the individual. ' +
+  'Its name means “rebirth”, but that overstates the break with the Middle Ages, when ancient learning never died. ' +
+  'These interests had late-medieval roots, and they flowered first in Italy, where trade was making cities rich and changing society.';
 
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
 const renaissanceArchitectureParagraph =
