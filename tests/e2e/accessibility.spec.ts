@@ -59,7 +59,9 @@ for (const [part, only, quizItems] of [
     await tour(
       page,
       async (screen) => {
-        const { violations: found } = await new AxeBuilder({ page }).analyze();
+        // The screen under the toast has had its own visit; a quick look at the toast keeps within its second.
+        const axe = screen.endsWith('toast') ? new AxeBuilder({ page }).include('.toast-region') : new AxeBuilder({ page });
+        const { violations: found } = await axe.analyze();
         for (const violation of found) violations.add(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
       },
       { only, quizItems: Math.min(quizItems, 1) },

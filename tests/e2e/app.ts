@@ -127,13 +127,13 @@ export async function tour(
   const toast = page.locator('.toast');
   for (let item = 0; item < quizItems; item++) {
     await at(`quiz item ${item}`);
-    // The toast lasts a second: a visit that outlasts it is made again on a fresh one.
+    // Timers cannot be held here (axe needs them): a visit the toast did not outlast is made again on a new toast.
     await expect(async () => {
       await press(page, rightAnswers[item] === 'I. Gothic' ? 'II. Renaissance' : 'I. Gothic');
       await expect(toast).toBeVisible({ timeout: 500 });
       await visit(`quiz item ${item} with the toast`);
       await expect(toast).toBeVisible({ timeout: 0 });
-    }).toPass();
+    }).toPass({ intervals: [0] });
     await press(page, rightAnswers[item]!);
   }
   await press(page, 'Back');

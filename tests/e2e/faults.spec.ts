@@ -132,16 +132,19 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   await press(page, 'III. Paintings');
   await press(page, 'IV. Frescos');
   await settled(page);
-  // The fourth link alternates between Frescos and Stained glass, two short articles: it stays in view.
+  // The fourth link alternates between Frescos and Stained glass.
   const fourthLink = () => page.locator('.screen:not([inert]) .topic-switcher button').nth(3);
   const started = Date.now();
-  for (let tap = 0; tap < 50; tap++) {
-    await withTimeSlowed(page, async () => {
+  // Time runs fifty times slower: every tap lands while the one before is still in its transition.
+  await withTimeSlowed(page, async () => {
+    for (let tap = 0; tap < 50; tap++) {
+      // A rising screen carries the link partly below the fold: tap the part in view.
       const box = (await fourthLink().boundingBox())!;
-      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    });
-    expect(await page.locator('.screen').count()).toBeLessThanOrEqual(2);
-  }
+      const bottom = Math.min(box.y + box.height, page.viewportSize()!.height - 1);
+      await page.touchscreen.tap(box.x + box.width / 2, (box.y + bottom) / 2);
+      expect(await page.locator('.screen').count()).toBeLessThanOrEqual(2);
+    }
+  });
   test.info().annotations.push({ type: 'taps took', description: `${Date.now() - started} ms` });
   await settled(page);
   await expectDepth(page, 53);
