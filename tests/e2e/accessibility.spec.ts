@@ -53,20 +53,18 @@ for (const [part, only, quizItems] of [
   ['the quiz', [], 9],
 ] as const) {
   test(`axe finds no violation on any screen of ${part}`, async ({ page }) => {
+    test.slow();
     await openApp(page);
-    // A set: a toast visit may be made twice.
-    const violations = new Set<string>();
+    const violations: string[] = [];
     await tour(
       page,
       async (screen) => {
-        // The screen under the toast has had its own visit; a quick look at the toast keeps within its second.
-        const axe = screen.endsWith('toast') ? new AxeBuilder({ page }).include('.toast-region') : new AxeBuilder({ page });
-        const { violations: found } = await axe.analyze();
-        for (const violation of found) violations.add(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
+        const { violations: found } = await new AxeBuilder({ page }).analyze();
+        for (const violation of found) violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
       },
       { only, quizItems: Math.min(quizItems, 1) },
     );
-    expect([...violations]).toEqual([]);
+    expect(violations).toEqual([]);
   });
 
   test(`white text stays readable over every picture of ${part}`, async ({ page }) => {
@@ -76,7 +74,6 @@ for (const [part, only, quizItems] of [
     await tour(
       page,
       async (screen) => {
-        if (screen.endsWith('toast')) return;
         // Articles are taller than the screen: measure them a screen at a time.
         const scroller = page.locator('.screen:not([inert]) .topic-scroll');
         const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;

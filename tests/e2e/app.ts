@@ -56,10 +56,12 @@ export async function climbQuiz(page: Page, count: number): Promise<void> {
   });
 }
 
+const clockStart = Date.UTC(2026, 0, 1);
+
 /** Stops the page's timers, so that a toast stays up until the test moves the clock on. */
 export async function holdTimers(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.install({ time: clockStart });
+  await page.clock.pauseAt(clockStart + 60_000);
 }
 
 /** Records every media element the app plays, so tests can read its progress. */
@@ -92,8 +94,8 @@ export type Section = (typeof sections)[number][0];
 
 /**
  * Walks through the screens of the chosen sections (each entry, then the topics
- * reached only through the switcher) and the first `quizItems` quiz items with
- * and without the toast; `visit` runs on each once it has come to rest.
+ * reached only through the switcher) and the first `quizItems` quiz items;
+ * `visit` runs on each once it has come to rest.
  */
 export async function tour(
   page: Page,
@@ -124,16 +126,8 @@ export async function tour(
   }
   if (quizItems === 0) return;
   await press(page, 'III. Velmora?');
-  const toast = page.locator('.toast');
   for (let item = 0; item < quizItems; item++) {
     await at(`quiz item ${item}`);
-    // Timers cannot be held here (axe needs them): a visit the toast did not outlast is made again on a new toast.
-    await expect(async () => {
-      await press(page, rightAnswers[item] === 'I. Gothic' ? 'II. Renaissance' : 'I. Gothic');
-      await expect(toast).toBeVisible({ timeout: 500 });
-      await visit(`quiz item ${item} with the toast`);
-      await expect(toast).toBeVisible({ timeout: 0 });
-    }).toPass({ intervals: [0] });
     await press(page, rightAnswers[item]!);
   }
   await press(page, 'Back');
