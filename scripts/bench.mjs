@@ -193,12 +193,20 @@ function startProbe() {
     }
     return false;
   };
+  // The floor shows the picture as an <img>; the app as its backdrop's background, drawn once downloaded.
+  const pictureArrived = () => {
+    const picture = document.querySelector('img[src$="menu.png"]');
+    if (picture) return picture.complete && picture.naturalWidth > 0;
+    return (
+      !!document.querySelector('.backdrop')?.style.backgroundImage.includes('menu.png') &&
+      performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.endsWith('/menu.png'))
+    );
+  };
   const menuShown = () => {
     const heading = document.querySelector('h1');
-    const picture = document.querySelector('img[src$="menu.png"]');
     return (
       heading?.textContent.trim() === 'Velmora' &&
-      !!picture && picture.complete && picture.naturalWidth > 0 &&
+      pictureArrived() &&
       // check() alone holds before any face is declared: a loaded 900 face must exist too.
       document.fonts.check('900 36px Montserrat') && montserrat900Loaded()
     );

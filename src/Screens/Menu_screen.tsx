@@ -29,7 +29,7 @@ export function MyHomePage() {
 
   return (
     <>
-      <Backdrop src="assets/menu.png" first />
+      <Backdrop src="assets/menu.png" />
       <div class="safe-area menu">
         <h1 class={`${headingStyle} menu-heading`} tabIndex={-1}>
           Velmora

@@ -36,10 +36,10 @@ export function TopicScreen<Name extends string>(props: {
   const stack = useScreenStack();
   const { title, body, image } = props.topic;
   return (
-    <div class="topic-scroll">
+    <div class="safe-area topic-scroll">
       <div class="topic-column">
         <Backdrop src={image} class="topic-backdrop" />
-        <div class="safe-area topic">
+        <div class="topic">
           <BackArrow onPress={() => stack.resetToMenu()} />
           <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>
             {title}

@@ -1,22 +1,21 @@
 import type { TargetedEvent } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
 export function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-/** A decorative background picture, stretched over the black screen. */
-export function Backdrop({ src, class: className, first }: { src: string; class?: string; first?: boolean }) {
-  return (
-    <img
-      class={className ? `backdrop ${className}` : 'backdrop'}
-      src={src}
-      alt=""
-      decoding="async"
-      // The first screen's picture is most of what a cold start waits for.
-      fetchpriority={first ? 'high' : 'auto'}
-      draggable={false}
-      onError={hideBrokenPicture}
-    />
-  );
+/**
+ * A decorative picture stretched over the black ground of its area. It is a
+ * background, not an <img>: the stretch is meant, and a picture that fails to
+ * load simply leaves the black.
+ */
+export function Backdrop({ src, class: className }: { src: string; class?: string }) {
+  const area = useRef<HTMLDivElement>(null);
+  // Through the CSSOM: the page's policy refuses style attributes in the prerendered HTML.
+  useLayoutEffect(() => {
+    area.current!.style.backgroundImage = `url("${src}")`;
+  }, [src]);
+  return <div ref={area} class={className ? `backdrop ${className}` : 'backdrop'} />;
 }

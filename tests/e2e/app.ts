@@ -1,4 +1,5 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 export const outside = 'data:text/html,<title>outside</title>';
 
@@ -62,6 +63,25 @@ const clockStart = Date.UTC(2026, 0, 1);
 export async function holdTimers(page: Page): Promise<void> {
   await page.clock.install({ time: clockStart });
   await page.clock.pauseAt(clockStart + 60_000);
+}
+
+/** The picture a backdrop is drawn with, as the asset path the app gave it. */
+export function backdropPicture(backdrop: Locator): Promise<string | undefined> {
+  return backdrop.evaluate((element: HTMLElement) => /^url\("(.*)"\)$/.exec(element.style.backgroundImage)?.[1]);
+}
+
+/**
+ * The brightest pixel of the visible screen's backdrop, with the screen's text
+ * and buttons hidden: 0 while no picture shows, and never a broken-image icon.
+ */
+export async function backdropBrightness(page: Page): Promise<number> {
+  // Through the CSSOM: the page's policy refuses injected style sheets.
+  const content = page.locator('.screen:not([inert]) :is(.menu, .section, .topic)');
+  await content.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
+  const shot = await page.screenshot({ animations: 'disabled' });
+  await content.evaluate((element: HTMLElement) => element.style.removeProperty('visibility'));
+  const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return data.reduce((max, value) => Math.max(max, value), 0);
 }
 
 /** Records every media element the app plays, so tests can read its progress. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
+import { backdropBrightness, capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
@@ -12,9 +12,11 @@ test('pictures that fail to load leave the screens working over black, without a
   const hidden = (selector: string) =>
     page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
   await press(page, 'I. Gothic art');
-  await expect.poll(() => hidden('.backdrop')).toBe('hidden');
+  await settled(page);
+  expect(await backdropBrightness(page)).toBe(0);
   await press(page, 'I. Architecture');
-  await expect.poll(() => hidden('.topic-backdrop')).toBe('hidden');
+  await settled(page);
+  expect(await backdropBrightness(page)).toBe(0);
   await press(page, 'Back');
   await press(page, 'III. Velmora?');
   await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
@@ -28,9 +30,8 @@ test('a menu picture that fails before the script runs shows no broken-image ico
   await page.route(/\/assets\/menu\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
   await openApp(page);
   await settled(page);
-  const img = page.locator('.backdrop');
-  // An empty alt text draws nothing for a broken picture; the heading stays over black.
-  await expect(img).toHaveAttribute('alt', '');
+  // The picture is a background, with no element of its own to show a broken-image icon; the heading stays over black.
+  await expect(page.locator('.screen img')).toHaveCount(0);
   const screenshot = await page.screenshot({ clip: { x: 150, y: 700, width: 100, height: 100 } });
   const sharp = (await import('sharp')).default;
   const { data } = await sharp(screenshot).raw().toBuffer({ resolveWithObject: true });
@@ -115,7 +116,7 @@ test.describe('with the service worker', () => {
     await context.setOffline(true);
     await press(page, 'II. Sculpture');
     await settled(page);
-    expect(await page.locator('.topic-backdrop').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
     await press(page, 'Back');
     await press(page, 'Sound:   OFF');
     await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.2);

@@ -24,11 +24,13 @@ const action: fc.Arbitrary<Action> = fc.oneof(
 async function seen(page: Page): Promise<View & { depth: number }> {
   return page.evaluate(() => {
     const screen = document.querySelector('.screen:not([inert])')!;
-    const picture = screen.querySelector<HTMLImageElement>('.quiz-picture') ?? screen.querySelector<HTMLImageElement>('.backdrop')!;
+    const picture = screen.querySelector<HTMLImageElement>('.quiz-picture');
+    // Elsewhere the picture is the backdrop's background.
+    const backdrop = screen.querySelector<HTMLElement>('.backdrop')!;
     return {
       heading: screen.querySelector('h1')!.textContent!,
       buttons: [...screen.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.textContent!),
-      picture: picture.getAttribute('src')!,
+      picture: picture?.getAttribute('src') ?? /^url\("(.*)"\)$/.exec(backdrop.style.backgroundImage)![1]!,
       paragraphs: screen.querySelectorAll('p').length,
       depth: Number(document.querySelector('.screen-stack')!.getAttribute('data-depth')),
     };

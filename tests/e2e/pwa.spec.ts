@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { writeServiceWorker } from '../../scripts/precache';
 import { chromiumPath } from './chromium';
-import { capturePlayback, climbQuiz, heading, press, settled, track } from './app';
+import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
 
 const dist = join(import.meta.dirname, '..', '..', 'dist');
 
@@ -63,10 +63,10 @@ test('works offline after one visit: every file, every screen, every picture and
     page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   await press(page, 'I. Gothic art');
   await settled(page);
-  expect(await pictureShown('.backdrop')).toBe(true);
+  await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
   await press(page, 'III. Paintings');
   await settled(page);
-  expect(await pictureShown('.topic-backdrop')).toBe(true);
+  await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
   await press(page, 'Back');
   await climbQuiz(page, 2);
   await settled(page);

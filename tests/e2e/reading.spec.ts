@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeRequest, expectDepth, heading, openApp, press, settled } from './app';
+import { backdropPicture, closeRequest, expectDepth, heading, openApp, press, settled } from './app';
 
 const paragraphs = (page: Page) => page.locator('.screen:not([inert]) .topic-body p');
 const switcher = (page: Page) => page.locator('.screen:not([inert]) .topic-switcher button');
@@ -9,7 +9,7 @@ const topicPicture = (page: Page) => page.locator('.screen:not([inert]) .topic-b
 async function expectTopic(page: Page, title: string, paragraphCount: number, image: string) {
   await expect(heading(page)).toHaveText(title);
   await expect(paragraphs(page)).toHaveCount(paragraphCount);
-  await expect(topicPicture(page)).toHaveAttribute('src', image);
+  expect(await backdropPicture(topicPicture(page))).toBe(image);
 }
 
 // Written out here rather than read from the catalogue, so that a wrong lookup in the app cannot match itself.

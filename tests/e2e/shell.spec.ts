@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed } from './app';
+import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -8,8 +8,8 @@ test.describe('menu', () => {
     await expectDepth(page, 0);
     const menu = page.locator('.screen');
     await expect(menu.getByRole('button')).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
-    await expect(menu.locator('img.backdrop')).toHaveAttribute('src', 'assets/menu.png');
-    expect(await menu.locator('img.backdrop').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await backdropPicture(menu.locator('.backdrop'))).toBe('assets/menu.png');
+    await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
 
     const heading = page.getByRole('heading', { level: 1 });
     await expect(heading).toHaveCSS('font-size', '36px');

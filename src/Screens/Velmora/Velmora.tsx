@@ -1,6 +1,6 @@
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
-import { Backdrop, hideBrokenPicture } from '../../shell/Backdrop';
+import { hideBrokenPicture } from '../../shell/Backdrop';
 import { useScreenStack } from '../../shell/StackView';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
@@ -67,8 +67,8 @@ export function VelmoraScreen({ check }: { check: number }) {
 
   return (
     <>
-      <Backdrop src={item.Image} class="quiz-backdrop" />
-      <div class="quiz">
+      <img class="backdrop quiz-backdrop" src={item.Image} alt="" decoding="async" draggable={false} onError={hideBrokenPicture} />
+      <div class="safe-area quiz">
         <BackArrow class="quiz-back" onPress={() => stack.resetToMenu()} />
         <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
           Velmora?

@@ -1,0 +1,185 @@
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { closeRequest, heading, openApp, press, settled } from './app';
+
+interface Insets {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const noInsets: Insets = { top: 0, bottom: 0 };
+const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
+const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
+
+const viewports = [
+  { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
+  { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
+  { name: '393x852 phone with a notch and a gesture bar', use: { ...phone, viewport: { width: 393, height: 852 } }, insets: { top: 59, bottom: 34 } },
+  { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
+  { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
+  { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
+  { name: '320x568 small phone', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } }, insets: noInsets },
+  // A 412x915 phone at 200% zoom, as a large system font size gives it.
+  { name: '206x457 zoomed phone', use: { ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } }, insets: noInsets },
+] as const;
+
+/** Each kind of screen, as the presses that lead to it from the menu. */
+const screens = [
+  ['menu', []],
+  ['Gothic section', ['I. Gothic art']],
+  ['Renaissance section', ['II. Renaissance art']],
+  ['short topic', ['II. Renaissance art', 'I. Architecture']],
+  ['long topic', ['I. Gothic art', 'I. Architecture']],
+  ['quiz item', ['III. Velmora?']],
+] as const;
+
+const longestLine = 75;
+
+/**
+ * What is wrong with the visible screen's layout, as sentences. Every scrolling
+ * area is scrolled through, and every button brought into view, on the way.
+ */
+function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: number }): string[] {
+  const problems: string[] = [];
+  const screen = document.querySelector('.screen:not([inert])')!;
+  const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: 0, right: innerWidth };
+  const describe = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
+  const scrollers = [screen, ...screen.querySelectorAll('*')].filter((element) => getComputedStyle(element).overflowY !== 'visible');
+
+  for (const element of [document.documentElement, ...scrollers]) {
+    if (element.scrollWidth > element.clientWidth + 1) problems.push(`scrolls sideways: ${element.className || element.tagName} is ${element.scrollWidth} px wide in ${element.clientWidth}`);
+  }
+
+  // One rectangle per line of text, with the number of characters on it.
+  const lines = () => {
+    const found: { element: Element; rect: DOMRect; characters: number; text: string }[] = [];
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent!;
+      if (!text.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      const characters = rects.map(() => 0);
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const middle = range.getBoundingClientRect();
+        const line = rects.findIndex((rect) => middle.top + middle.height / 2 > rect.top && middle.top + middle.height / 2 < rect.bottom);
+        if (line >= 0) characters[line]!++;
+      }
+      rects.forEach((rect, line) => found.push({ element: node.parentElement!, rect, characters: characters[line]!, text: text.trim().slice(0, 30) }));
+    }
+    return found;
+  };
+
+  // The part of a box that shows through every clipping ancestor.
+  const visible = (element: Element, rect: DOMRect) => {
+    let { top, bottom, left, right } = rect;
+    for (const clip of scrollers.filter((scroller) => scroller.contains(element))) {
+      const box = clip.getBoundingClientRect();
+      top = Math.max(top, box.top);
+      bottom = Math.min(bottom, box.bottom);
+      left = Math.max(left, box.left);
+      right = Math.min(right, box.right);
+    }
+    return bottom - top > 0.5 && right - left > 0.5 ? { top, bottom, left, right } : null;
+  };
+
+  for (const { rect, characters, text } of lines()) {
+    if (characters > longestLine) problems.push(`a line of ${characters} characters: "${text}…"`);
+    if (rect.left < safe.left - 0.5 || rect.right > safe.right + 0.5) problems.push(`text runs off the side: "${text}…" from ${rect.left} to ${rect.right}`);
+  }
+
+  const main = scrollers.find((scroller) => ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))!;
+  const foldLine = main.getBoundingClientRect().bottom;
+  if (main.scrollHeight > main.clientHeight + 1) {
+    const fade = Number(getComputedStyle(main, '::after').opacity);
+    const cut = [...lines().map(({ rect }) => rect), ...[...screen.querySelectorAll('button')].map((button) => button.getBoundingClientRect())].some(
+      (rect) => rect.top < foldLine - 4 && rect.bottom > foldLine + 4,
+    );
+    if (!(fade > 0.5 || cut)) problems.push('scrolls, but its first screenful neither fades out nor cuts anything at the fold');
+  }
+
+  for (const scroller of scrollers) {
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    for (const top of end > 0 ? [end / 2, end] : []) {
+      scroller.scrollTop = top;
+      for (const { element, rect, text } of lines()) {
+        const shown = visible(element, rect);
+        if (shown && (shown.top < safe.top - 0.5 || shown.bottom > safe.bottom + 0.5)) problems.push(`scrolled ${Math.round(top)} px, "${text}…" shows in an inset`);
+      }
+    }
+    scroller.scrollTop = 0;
+  }
+
+  const buttons = [...screen.querySelectorAll('button')];
+  const boxes = buttons.map((button) => {
+    const box = button.getBoundingClientRect();
+    if (box.width < 47.5 || box.height < 47.5) problems.push(`"${describe(button)}" is ${box.width}x${box.height}`);
+    return box;
+  });
+  boxes.forEach((a, i) =>
+    boxes.slice(i + 1).forEach((b, j) => {
+      const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+      if (overlap) problems.push(`"${describe(buttons[i]!)}" overlaps "${describe(buttons[i + j + 1]!)}"`);
+    }),
+  );
+  for (const button of buttons) {
+    button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const box = button.getBoundingClientRect();
+    if (box.top < safe.top - 0.5 || box.bottom > safe.bottom + 0.5 || box.left < safe.left - 0.5 || box.right > safe.right + 0.5) {
+      problems.push(`"${describe(button)}" cannot be brought fully inside the safe area: ${box.left},${box.top} to ${box.right},${box.bottom}`);
+    }
+  }
+  for (const scroller of scrollers) scroller.scrollTop = 0;
+  return [...new Set(problems)];
+}
+
+async function setInsets(page: Page, insets: Insets): Promise<void> {
+  if (insets === noInsets) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: insets.top, topMax: insets.top, bottom: insets.bottom, bottomMax: insets.bottom, left: 0, leftMax: 0, right: 0, rightMax: 0 },
+  });
+}
+
+for (const viewport of viewports) {
+  test.describe(viewport.name, () => {
+    test.use(viewport.use);
+
+    test('every screen fits: readable lines, whole buttons, nothing sideways, nothing under an inset', async ({ page }, testInfo) => {
+      await setInsets(page, viewport.insets);
+      const problems: string[] = [];
+      for (const [name, presses] of screens) {
+        await openApp(page);
+        for (const label of presses) await press(page, label);
+        await settled(page);
+        // The insets really apply: the scrolling area starts below the top one.
+        await expect(page.locator('.screen .safe-area').first()).toHaveCSS('top', `${viewport.insets.top}px`);
+        await page.evaluate(() => Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => {}))]));
+        // Kept in the test's output folder, for a person to look at.
+        const path = testInfo.outputPath(`${name}.png`);
+        await page.screenshot({ path, animations: 'disabled' });
+        await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
+        problems.push(...(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine })).map((problem) => `${name}: ${problem}`));
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+}
+
+test.describe('1440x900 desktop, keyboard', () => {
+  test.use({ ...desktop, viewport: { width: 1440, height: 900 } });
+
+  test('Escape steps back one screen, as the system back action does on a phone', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'I. Gothic art');
+    await press(page, 'II. Sculpture');
+    await expect(heading(page)).toHaveText('Sculpture');
+    await closeRequest(page);
+    await expect(heading(page)).toHaveText('Gothic art');
+    await closeRequest(page);
+    await expect(heading(page)).toHaveText('Velmora');
+  });
+});
