@@ -44,6 +44,25 @@ export async function closeRequest(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }
 
+/** The browser's Back button. */
+export async function historyBack(page: Page): Promise<void> {
+  await page.goBack();
+}
+
+/** A mouse's back button, which the browser takes as history back. */
+export async function mouseBack(page: Page): Promise<void> {
+  const input = await page.context().newCDPSession(page);
+  for (const [type, buttons] of [['mousePressed', 8], ['mouseReleased', 0]] as const) {
+    await input.send('Input.dispatchMouseEvent', { type, x: 10, y: 10, button: 'back', buttons, clickCount: 1 });
+  }
+  await input.detach();
+}
+
+/** Waits until the session history stands on the entry of the given depth, so no traversal of the app's is pending. */
+export async function expectHistoryDepth(page: Page, expected: number): Promise<void> {
+  await expect.poll(() => page.evaluate(() => (history.state as { velmoraDepth?: number } | null)?.velmoraDepth ?? 0)).toBe(expected);
+}
+
 /** Right answers in deck order, as the button labels that give them. */
 export const rightAnswers = ['I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'II. Renaissance'];
 
@@ -120,24 +139,33 @@ export async function tour(page: Page, visit: (screen: string) => Promise<void>)
 
 const timelines = new WeakMap<Page, Promise<CDPSession>>();
 
-/**
- * Runs `act` with the page's animations slowed fifty-fold: a tap aimed at a
- * button mid-transition still lands mid-transition, but a busy machine can no
- * longer move the button away between aiming and tapping.
- */
-export async function withTimeSlowed<T>(page: Page, act: () => Promise<T>): Promise<T> {
+async function withPlaybackRate<T>(page: Page, playbackRate: number, act: () => Promise<T>): Promise<T> {
   let timeline = timelines.get(page);
   if (!timeline) {
     timeline = page.context().newCDPSession(page).then(async (session) => (await session.send('Animation.enable'), session));
     timelines.set(page, timeline);
   }
   const session = await timeline;
-  await session.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  await session.send('Animation.setPlaybackRate', { playbackRate });
   try {
     return await act();
   } finally {
     await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
   }
+}
+
+/**
+ * Runs `act` with the page's animations slowed fifty-fold: a tap aimed at a
+ * button mid-transition still lands mid-transition, but a busy machine can no
+ * longer move the button away between aiming and tapping.
+ */
+export function withTimeSlowed<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  return withPlaybackRate(page, 0.02, act);
+}
+
+/** Runs `act` with the page's animations ten times as fast, for long climbs whose transitions are not under test. */
+export function withTimeSped<T>(page: Page, act: () => Promise<T>): Promise<T> {
+  return withPlaybackRate(page, 10, act);
 }
 
 /** A tap on a button of the visible screen without waiting for its transition to end. */
