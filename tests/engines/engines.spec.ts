@@ -27,8 +27,10 @@ for (const { name, serverPort, launch } of engines) {
     let engine: Engine | undefined;
     try {
       engine = await launch();
-      await walk(engine, `http://127.0.0.1:${serverPort}/`, stopServer);
+      const backs = await walk(engine, `http://127.0.0.1:${serverPort}/`, stopServer);
       expect(engine.trouble(), `${name}: page or console errors`).toEqual([]);
+      testInfo.annotations.push({ type: name, description: backs });
+      console.log(`${name}: walk passed, ${backs}, no page or console error`);
     } catch (error) {
       if (engine) await testInfo.attach(`${name} log`, { body: engine.log() });
       throw error;

@@ -2,25 +2,29 @@
 """A WebKitGTK browser window of a phone's size (412x915 CSS px) for WebKitWebDriver.
 
 MiniBrowser cannot be made narrower than 447 px. This window can, and writes
-the page's console to stdout, where the test reads errors the engine logs
-itself (a policy it rejects, say) that no page script can see.
+the page's console to stderr, where the test reads errors the engine logs
+itself (a policy it rejects, say) that no page script can see. WebKitWebDriver
+attaches to it at the address in WEBKIT_INSPECTOR_SERVER.
 """
-import os
-import sys
+import signal
 import tempfile
 
 import gi
 
 gi.require_version('Gtk', '3.0')
 gi.require_version('WebKit2', '4.1')
-from gi.repository import Gtk, WebKit2  # noqa: E402
+from gi.repository import GLib, Gtk, WebKit2  # noqa: E402
 
 WIDTH, HEIGHT = 412, 915
 
 
 def main() -> None:
-    print('inspector', os.environ.get('WEBKIT_INSPECTOR_SERVER'), sys.argv, flush=True)
-    data = tempfile.mkdtemp(prefix='velmora-webkit-')
+    # A profile of its own each run, so that no service worker or cache of an earlier build is found.
+    with tempfile.TemporaryDirectory(prefix='velmora-webkit-') as data:
+        run(data)
+
+
+def run(data: str) -> None:
     manager = WebKit2.WebsiteDataManager(base_data_directory=data, base_cache_directory=data)
     context = WebKit2.WebContext(website_data_manager=manager)
     context.set_automation_allowed(True)
@@ -46,6 +50,7 @@ def main() -> None:
         session.connect('create-web-view', create_web_view)
 
     context.connect('automation-started', automation_started)
+    GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal.SIGTERM, Gtk.main_quit)
     Gtk.main()
 
 

@@ -33,9 +33,10 @@ async function expectScreen(engine: Engine, expected: { heading: string; depth: 
  * arrows, the quiz with a wrong and a right answer, back one screen at a time
  * down to leaving the app, and a reload with the server gone.
  */
-export async function walk(engine: Engine, appUrl: string, stopServer: () => Promise<void>): Promise<void> {
+export async function walk(engine: Engine, appUrl: string, stopServer: () => Promise<void>): Promise<string> {
   await engine.goto(outside);
   await engine.goto(appUrl);
+  await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
   await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
   await until(engine, `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`, ['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF'], 'menu entries');
   await until(engine, `document.fonts.check('900 36px Montserrat') && getComputedStyle(document.querySelector('h1')).fontFamily.includes('Montserrat')`, true, 'heading in Montserrat');
@@ -105,4 +106,5 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await until(engine, `document.fonts.ready.then(() => document.fonts.check('900 36px Montserrat'))`, true, 'Montserrat offline');
   await press(engine, 'II. Renaissance art');
   await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
+  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app`;
 }
