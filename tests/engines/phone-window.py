@@ -6,25 +6,20 @@ the page's console to stderr, where the test reads errors the engine logs
 itself (a policy it rejects, say) that no page script can see. WebKitWebDriver
 attaches to it at the address in WEBKIT_INSPECTOR_SERVER.
 """
-import signal
-import tempfile
+import os
 
 import gi
 
 gi.require_version('Gtk', '3.0')
 gi.require_version('WebKit2', '4.1')
-from gi.repository import GLib, Gtk, WebKit2  # noqa: E402
+from gi.repository import Gtk, WebKit2  # noqa: E402
 
 WIDTH, HEIGHT = 412, 915
 
 
 def main() -> None:
-    # A profile of its own each run, so that no service worker or cache of an earlier build is found.
-    with tempfile.TemporaryDirectory(prefix='velmora-webkit-') as data:
-        run(data)
-
-
-def run(data: str) -> None:
+    # A new profile each run (the test makes and removes it): no service worker or cache of an earlier build.
+    data = os.environ['VELMORA_WEBKIT_PROFILE']
     manager = WebKit2.WebsiteDataManager(base_data_directory=data, base_cache_directory=data)
     context = WebKit2.WebContext(website_data_manager=manager)
     context.set_automation_allowed(True)
@@ -50,7 +45,6 @@ def run(data: str) -> None:
         session.connect('create-web-view', create_web_view)
 
     context.connect('automation-started', automation_started)
-    GLib.unix_signal_add(GLib.PRIORITY_DEFAULT, signal.SIGTERM, Gtk.main_quit)
     Gtk.main()
 
 

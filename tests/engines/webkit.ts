@@ -1,4 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Engine } from './engine';
 
@@ -11,8 +15,10 @@ const phoneWindow = fileURLToPath(new URL('phone-window.py', import.meta.url));
  */
 export async function launchWebKit(options: { readonly driverPort: number; readonly inspectorPort: number }): Promise<Engine> {
   const trouble: string[] = [];
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-webkit-'));
   const window = start('xvfb-run', ['-a', '-s', '-screen 0 480x1000x24', phoneWindow], {
     WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${options.inspectorPort}`,
+    VELMORA_WEBKIT_PROFILE: profile,
   });
   const driver = start('WebKitWebDriver', [`--port=${options.driverPort}`, `--target=127.0.0.1:${options.inspectorPort}`], {});
   const log: string[] = [];
@@ -25,8 +31,12 @@ export async function launchWebKit(options: { readonly driverPort: number; reado
     // WebKit writes "[<url>:<line>:<column>: ]CONSOLE <source> <level> <text>", its own messages (a rejected policy) among them.
     for (const line of lines) if (/\bCONSOLE (\S+ )?ERROR\b/.test(line)) trouble.push(line);
   });
-  const stop = () => {
-    for (const child of [driver, window]) if (child.exitCode === null) process.kill(-child.pid!, 'SIGTERM');
+  const stop = async () => {
+    const running = [driver, window].filter((child) => child.exitCode === null && child.signalCode === null);
+    const exited = running.map((child) => once(child, 'exit'));
+    for (const child of running) process.kill(-child.pid!, 'SIGTERM');
+    await Promise.all(exited);
+    await rm(profile, { recursive: true, force: true });
   };
 
   const base = `http://127.0.0.1:${options.driverPort}`;
@@ -56,11 +66,11 @@ export async function launchWebKit(options: { readonly driverPort: number; reado
       log: () => log.join('\n'),
       close: async () => {
         await call('DELETE', at('')).catch(() => {});
-        stop();
+        await stop();
       },
     };
   } catch (error) {
-    stop();
+    await stop();
     throw error;
   }
 }
