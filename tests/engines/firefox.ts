@@ -1,6 +1,8 @@
 import puppeteer from 'puppeteer-core';
 import type { Engine } from './engine';
 
+const localSchemes = new Set(['data:', 'blob:', 'about:']);
+
 /** Puppeteer's frame under WebDriver BiDi, whose browsing context its public types leave out. */
 interface BidiFrame {
   readonly browsingContext: { traverseHistory(delta: number): Promise<void>; reload(options: { wait: 'complete' }): Promise<void> };
@@ -21,6 +23,10 @@ export async function launchFirefox(options: { readonly debuggingPort: number })
   const log: string[] = [];
   browser.process()?.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));
   page.on('pageerror', (error) => trouble.push(`page error: ${error instanceof Error ? error.message : String(error)}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!localSchemes.has(url.protocol) && url.hostname !== '127.0.0.1') trouble.push(`request to another host: ${request.url()}`);
+  });
   page.on('response', (response) => response.status() >= 400 && trouble.push(`HTTP ${response.status()}: ${response.url()}`));
   page.on('console', (message) => message.type() === 'error' && trouble.push(`console error: ${message.text()}`));
   return {
