@@ -17,7 +17,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath() },
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'phone', use: { browserName: 'chromium' } },
+    // Firefox and WebKit through drivers of their own: these tests launch no Chromium.
+    { name: 'engines', testDir: 'tests/engines' },
+  ],
   webServer: {
     command: `./node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/`,

@@ -1,6 +1,7 @@
 // Renders every art/*.svg to public/assets/<name>.png at the SVG's own size,
 // then re-encodes it as a palette PNG: our flat illustrations survive 256
-// colours with light dithering, at a fraction of the bytes.
+// colours with light dithering, at a fraction of the bytes. The app mark is
+// also packed into public/favicon.ico, which browsers ask for by that name.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,8 @@ import sharp from 'sharp';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sourceDir = join(root, 'art');
 const assetDir = join(root, 'public', 'assets');
+const faviconSource = 'icon-192.svg';
+const faviconSizes = [16, 32, 48];
 
 const only = new Set(process.argv.slice(2));
 const sources = (await readdir(sourceDir))
@@ -25,4 +28,30 @@ for (const file of sources) {
   const target = join(assetDir, `${basename(file, '.svg')}.png`);
   await writeFile(target, png);
   console.log(`${file} -> assets/${basename(target)} ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
+}
+
+if (sources.includes(faviconSource)) {
+  const svg = await readFile(join(sourceDir, faviconSource), 'utf8');
+  const pngs = faviconSizes.map((size) => new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } }).render().asPng());
+  await writeFile(join(root, 'public', 'favicon.ico'), ico(pngs, faviconSizes));
+  console.log(`${faviconSource} -> favicon.ico ${faviconSizes.join(', ')} px`);
+}
+
+/** An ICO file whose images are PNGs of the given square sizes. */
+function ico(pngs, sizes) {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(sizes[i] % 256, entry);
+    header.writeUInt8(sizes[i] % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4); // colour planes
+    header.writeUInt16LE(32, entry + 6); // bits per pixel
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
 }

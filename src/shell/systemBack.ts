@@ -1,8 +1,14 @@
 /**
- * The platform's back action (button or gesture). Android Chrome delivers it
- * first as a close request to the newest CloseWatcher, then as history back.
- * Each screen above the first holds one back step, so one back pops exactly one
- * screen, and on the first screen back leaves the app.
+ * The platform's back action: the Android back gesture, Escape, the browser's
+ * Back button, a mouse's back button. Each screen above the first holds one
+ * session-history entry and, where the browser has them, one close watcher, so
+ * that one back pops exactly one screen by whichever path it comes, and on the
+ * first screen back leaves the app.
+ *
+ * A close request (Android's gesture, Escape) goes to the newest watcher and not
+ * to history; the pop it makes then takes the history back one entry itself. A
+ * history traversal (the Back buttons) is no close request; the pop it makes
+ * destroys the top watcher. Either way one press acts once.
  */
 export interface SystemBack {
   /** Matches the back steps to the stack's depth; call inside the tap that changed it. */
@@ -18,13 +24,19 @@ declare global {
 }
 
 export function createSystemBack(onBack: () => void): SystemBack {
-  return typeof globalThis.CloseWatcher === 'function'
-    ? closeWatcherBack(globalThis.CloseWatcher, onBack)
-    : historyBack(onBack);
+  const Watcher = globalThis.CloseWatcher;
+  const paths = [historyBack(onBack), ...(typeof Watcher === 'function' ? [closeWatcherBack(Watcher, onBack)] : [])];
+  return {
+    follow(depth) {
+      for (const path of paths) path.follow(depth);
+    },
+  };
 }
 
 // A watcher must be created during the tap that pushed its screen: watchers made
 // without user activation are grouped, and one back would then close the group.
+// Watchers have no cap, so they keep one pop per close request past the browser's
+// history limit.
 function closeWatcherBack(Watcher: new () => CloseWatcher, onBack: () => void): SystemBack {
   const watchers: CloseWatcher[] = [];
   return {
@@ -52,32 +64,37 @@ function depthOf(state: unknown): number {
 }
 
 /**
- * Fallback: one session-history entry per screen above the first. Traversals are
+ * One session-history entry per screen above the first. Traversals are
  * asynchronous, so the history is brought to the stack's depth one traversal at a
  * time, and popstate events that answer our own traversals are not back actions.
- * Chromium keeps only 50 entries per tab; a deeper stack loses its oldest steps.
+ * Browsers keep a limited number of entries per tab (Chromium 50) and drop the
+ * oldest: `floor` is the depth of the oldest entry left, below which no traversal
+ * can go.
  */
 function historyBack(onBack: () => void): SystemBack {
   let stackDepth = 0;
   let historyDepth = depthOf(history.state);
+  let floor = historyDepth - (history.length - 1);
   let traversing = false;
 
   const reconcile = () => {
     if (traversing) return;
     if (historyDepth < stackDepth) {
       while (historyDepth < stackDepth) history.pushState({ velmoraDepth: ++historyDepth } satisfies DepthState, '');
+      floor = historyDepth - (history.length - 1);
     } else if (historyDepth > stackDepth) {
-      // Never more steps than the tab holds: a traversal past its start does nothing and no popstate would come.
-      const steps = Math.min(historyDepth - stackDepth, history.length - 1);
+      // A traversal past the oldest entry does nothing, and no popstate would come.
+      const steps = Math.min(historyDepth - stackDepth, historyDepth - floor);
       if (steps === 0) return rebase();
       traversing = true;
       history.go(-steps);
     }
   };
 
-  // Entries dropped by the browser's cap: take the entry we stand on as the app's own.
+  // Past the oldest entry left: take the entry we stand on as the app's own.
   const rebase = () => {
     history.replaceState({ velmoraDepth: stackDepth } satisfies DepthState, '');
+    floor += stackDepth - historyDepth;
     historyDepth = stackDepth;
   };
 

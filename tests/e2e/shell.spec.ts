@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, heading, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed } from './app';
+import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, mouseBack, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed, withTimeSped } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -144,22 +145,30 @@ test.describe('screen stack', () => {
 });
 
 test.describe('system back action', () => {
-  for (const closeWatcher of [true, false]) {
-    const path = closeWatcher ? 'close request' : 'history';
-    const back = closeWatcher ? closeRequest : async (page: import('@playwright/test').Page) => void (await page.goBack());
+  type Back = (page: Page) => Promise<void>;
+  // Chromium has close watchers: Escape and the back gesture are close requests, the Back button is history.
+  // Without them (as in WebKit) every back is history.
+  const paths: readonly { readonly name: string; readonly closeWatcher: boolean; readonly back: Back }[] = [
+    { name: 'close request', closeWatcher: true, back: closeRequest },
+    { name: 'history beside close watchers', closeWatcher: true, back: historyBack },
+    { name: 'history without close watchers', closeWatcher: false, back: historyBack },
+  ];
 
-    test(`${path}: one back pops one screen, and back on the menu leaves the app`, async ({ page }) => {
+  for (const { name, closeWatcher, back } of paths) {
+    test(`${name}: one back pops one screen, and back on the menu leaves the app`, async ({ page }) => {
       await openApp(page, { closeWatcher });
       await press(page, 'II. Renaissance art');
       await press(page, 'I. Architecture');
       await press(page, 'IV. Frescos');
       await expectDepth(page, 3);
-      for (const expected of ['Architecture', 'Renaissance art', 'Velmora']) {
+      for (const [depth, expected] of [[2, 'Architecture'], [1, 'Renaissance art'], [0, 'Velmora']] as const) {
         await back(page);
         await expect(heading(page)).toHaveText(expected);
+        // Had the other path acted on the same back too, the stack would go on falling.
+        await expectHistoryDepth(page, depth);
+        await expectDepth(page, depth);
       }
-      await expectDepth(page, 0);
-      if (closeWatcher) {
+      if (back === closeRequest) {
         // The menu holds no watcher: the request falls through to history back, which leaves.
         await closeRequest(page);
         await expectDepth(page, 0);
@@ -168,27 +177,13 @@ test.describe('system back action', () => {
       expect(page.url()).toBe(outside);
     });
 
-    test(`${path}: one back pops one screen at a depth over 50`, async ({ page }) => {
-      test.slow();
-      await openApp(page, { closeWatcher });
-      await climbQuiz(page, 54);
-      await expectDepth(page, 55);
-      for (let expected = 54; expected >= 45; expected--) {
-        await back(page);
-        await expectDepth(page, expected);
-      }
-      await settled(page);
-      // The screen at depth 45 judges item 44 of the endless chain: the deck's last.
-      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img9.png');
-    });
-
-    test(`${path}: after resetToMenu from depth, one back leaves the app`, async ({ page }) => {
+    test(`${name}: after resetToMenu from depth, one back leaves the app`, async ({ page }) => {
       await openApp(page, { closeWatcher });
       await climbQuiz(page, 4);
       await press(page, 'Back');
       await expectDepth(page, 0);
       await settled(page);
-      if (closeWatcher) {
+      if (back === closeRequest) {
         await closeRequest(page);
         await expectDepth(page, 0);
       }
@@ -197,14 +192,115 @@ test.describe('system back action', () => {
     });
   }
 
-  test('close request: sixty screens deep, every back pops exactly one down to the menu', async ({ page }) => {
+  test('close request: sixty screens deep, every back pops exactly one down to the menu, and history still follows', async ({ page }) => {
     test.slow();
     await openApp(page);
     await climbQuiz(page, 59);
-    for (let expected = 59; expected >= 0; expected--) {
-      await closeRequest(page);
-      await expectDepth(page, expected);
-    }
+    await withTimeSped(page, async () => {
+      for (let expected = 59; expected >= 0; expected--) {
+        await closeRequest(page);
+        await expectDepth(page, expected);
+      }
+    });
     await expect(heading(page)).toHaveText('Velmora');
+    // The browser dropped the oldest entries on the way up: the way down must not leave the history stuck.
+    await press(page, 'I. Gothic art');
+    await expectHistoryDepth(page, 1);
+    await page.goBack();
+    await expectDepth(page, 0);
+    await expect(heading(page)).toHaveText('Velmora');
+  });
+
+  for (const closeWatcher of [true, false]) {
+    test(`history ${closeWatcher ? 'beside' : 'without'} close watchers: past the browser's 50 entries, every back it still has pops one screen`, async ({ page }) => {
+      test.slow();
+      await openApp(page, { closeWatcher });
+      await climbQuiz(page, 54);
+      await expectDepth(page, 55);
+      // Chromium keeps 50 entries: the screens at depths 6 to 55.
+      await withTimeSped(page, async () => {
+        for (let expected = 54; expected >= 6; expected--) {
+          await page.goBack();
+          await expectDepth(page, expected);
+        }
+      });
+      expect(await page.evaluate(() => history.length)).toBe(50);
+      await settled(page);
+      // The screen at depth 6 judges item 5 of the deck.
+      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img6.png');
+      if (closeWatcher) {
+        for (let expected = 5; expected >= 0; expected--) {
+          await closeRequest(page);
+          await expectDepth(page, expected);
+        }
+      }
+    });
+  }
+
+  test('a tap that lands while the app is still traversing the history is not undone when the traversal ends', async ({ page }) => {
+    // Holds the app's history.go calls, as a slow device would leave them pending, until the test lets them go.
+    await page.addInitScript(() => {
+      const go = History.prototype.go;
+      const held: number[] = [];
+      History.prototype.go = function (delta?: number) {
+        held.push(delta ?? 0);
+      };
+      Object.assign(window, {
+        heldTraversals: held,
+        releaseTraversals: () =>
+          new Promise<void>((done) => {
+            addEventListener('popstate', () => done(), { once: true });
+            for (const delta of held.splice(0)) go.call(history, delta);
+          }),
+      });
+    });
+    type Held = { heldTraversals: number[]; releaseTraversals: () => Promise<void> };
+    await openApp(page);
+    await climbQuiz(page, 3);
+    await press(page, 'Back');
+    expect(await page.evaluate(() => (window as unknown as Held).heldTraversals)).toEqual([-4]);
+    await press(page, 'I. Gothic art');
+    await expectDepth(page, 1);
+    await page.evaluate(() => (window as unknown as Held).releaseTraversals());
+    await expectHistoryDepth(page, 1);
+    await expectDepth(page, 1);
+    await expect(heading(page)).toHaveText('Gothic art');
+    // The traversal was the app's: its entries are in step again, one back per screen.
+    await closeRequest(page);
+    await expect(heading(page)).toHaveText('Velmora');
+    await page.evaluate(() => (window as unknown as Held).releaseTraversals());
+    await expectHistoryDepth(page, 0);
+    await page.goBack();
+    expect(page.url()).toBe(outside);
+  });
+});
+
+test.describe('system back action on a desktop', () => {
+  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+
+  test('Escape, the Back button and a mouse back button each pop one screen, and Back on the menu leaves', async ({ page }) => {
+    await openApp(page);
+    await press(page, 'I. Gothic art');
+    await press(page, 'I. Architecture');
+    await press(page, 'II. Portable sculpture');
+    await press(page, 'IV. Frescos');
+    await expectDepth(page, 4);
+    const backs: readonly [string, (page: Page) => Promise<void>, string][] = [
+      ['Escape', closeRequest, 'Portable sculpture'],
+      ['Back button', historyBack, 'Architecture'],
+      ['mouse back button', mouseBack, 'Gothic art'],
+      ['Escape', closeRequest, 'Velmora'],
+    ];
+    for (const [index, [how, back, expected]] of backs.entries()) {
+      await back(page);
+      const depth = backs.length - 1 - index;
+      await expectHistoryDepth(page, depth);
+      await expectDepth(page, depth);
+      await expect(heading(page), how).toHaveText(expected);
+    }
+    await closeRequest(page);
+    await expectDepth(page, 0);
+    await page.goBack();
+    expect(page.url()).toBe(outside);
   });
 });

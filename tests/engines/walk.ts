@@ -1,0 +1,110 @@
+import { outside, until, type Engine } from './engine';
+
+const visibleScreen = `document.querySelector('.screen:not([inert])')`;
+const headingText = `${visibleScreen}?.querySelector('h1')?.textContent`;
+const depth = `document.querySelector('.screen-stack')?.getAttribute('data-depth')`;
+const picture = `(${visibleScreen}?.querySelector('.quiz-picture, .backdrop'))?.getAttribute('src')`;
+const pictureShown = `(() => { const img = ${visibleScreen}?.querySelector('.quiz-picture, .backdrop'); return !!img && img.complete && img.naturalWidth > 0; })()`;
+
+/** Waits for the screen to come to rest, then taps the button of that name at its centre. */
+async function press(engine: Engine, name: string): Promise<void> {
+  await until(engine, `document.querySelectorAll('.screen').length`, 1, `one screen at rest before pressing "${name}"`);
+  const centre = await engine.evaluate<{ x: number; y: number } | null>(`(() => {
+    const button = [...${visibleScreen}.querySelectorAll('button')].find((b) => (b.getAttribute('aria-label') ?? b.textContent) === ${JSON.stringify(name)});
+    if (!button) return null;
+    button.scrollIntoView({ block: 'center' });
+    const box = button.getBoundingClientRect();
+    return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
+  })()`);
+  if (!centre) throw new Error(`${engine.name}: no button "${name}" on the screen "${await engine.evaluate(headingText)}"`);
+  await engine.tap(centre.x, centre.y);
+}
+
+async function expectScreen(engine: Engine, expected: { heading: string; depth: number; picture?: string }): Promise<void> {
+  await until(engine, headingText, expected.heading, 'heading');
+  await until(engine, depth, String(expected.depth), `depth on "${expected.heading}"`);
+  if (expected.picture) await until(engine, picture, expected.picture, `picture on "${expected.heading}"`);
+  await until(engine, pictureShown, true, `picture shown on "${expected.heading}"`);
+}
+
+/**
+ * One walk through the app as a user takes it, the same in every engine: the
+ * menu and its sound label, both sections, a topic and its switcher, both back
+ * arrows, the quiz with a wrong and a right answer, back one screen at a time
+ * down to leaving the app, and a reload with the server gone.
+ */
+export async function walk(engine: Engine, appUrl: string, stopServer: () => Promise<void>): Promise<string> {
+  await engine.goto(outside);
+  await engine.goto(appUrl);
+  await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
+  await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
+  await until(engine, `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`, ['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF'], 'menu entries');
+  await until(engine, `document.fonts.check('900 36px Montserrat') && getComputedStyle(document.querySelector('h1')).fontFamily.includes('Montserrat')`, true, 'heading in Montserrat');
+
+  await press(engine, 'Sound:   OFF');
+  await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   ON', 'sound label after a tap');
+  await press(engine, 'Sound:   ON');
+  await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   OFF', 'sound label after a second tap');
+
+  await press(engine, 'I. Gothic art');
+  await expectScreen(engine, { heading: 'Gothic art', depth: 1, picture: 'assets/1.png' });
+  await press(engine, 'Back');
+  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+
+  await press(engine, 'II. Renaissance art');
+  await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
+  await press(engine, 'I. Architecture');
+  await expectScreen(engine, { heading: 'Architecture', depth: 2 });
+  await press(engine, 'IV. Frescos');
+  await expectScreen(engine, { heading: 'Frescos', depth: 3, picture: 'assets/5.png' });
+  await press(engine, 'Back');
+  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+
+  // The toast lasts a second: an observer notes it however briefly it shows.
+  await engine.evaluate(`(() => {
+    window.toasts = [];
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll('.toast')) if (!window.toasts.includes(toast)) window.toasts.push(toast);
+    }).observe(document.body, { childList: true, subtree: true });
+  })()`);
+  await press(engine, 'III. Velmora?');
+  await expectScreen(engine, { heading: 'Velmora?', depth: 1, picture: 'assets/img.png' });
+  await press(engine, 'II. Renaissance');
+  await until(engine, `window.toasts.map((toast) => toast.textContent)`, ['Wrong Answer'], 'toast after a wrong answer');
+  await expectScreen(engine, { heading: 'Velmora?', depth: 1, picture: 'assets/img.png' });
+  await press(engine, 'I. Gothic');
+  await expectScreen(engine, { heading: 'Velmora?', depth: 2, picture: 'assets/img2.png' });
+  await press(engine, 'Back');
+  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+
+  await press(engine, 'I. Gothic art');
+  await press(engine, 'I. Architecture');
+  await press(engine, 'II. Portable sculpture');
+  await expectScreen(engine, { heading: 'Portable sculpture', depth: 3, picture: 'assets/7.png' });
+  const closeWatchers = await engine.evaluate<boolean>(`typeof CloseWatcher === 'function'`);
+  const backs: readonly [string, () => Promise<void>, { heading: string; depth: number }][] = [
+    [closeWatchers ? 'Escape' : 'Back', closeWatchers ? () => engine.pressEscape() : () => engine.historyBack(), { heading: 'Architecture', depth: 2 }],
+    ['Back', () => engine.historyBack(), { heading: 'Gothic art', depth: 1 }],
+    ['Back', () => engine.historyBack(), { heading: 'Velmora', depth: 0 }],
+  ];
+  for (const [how, back, expected] of backs) {
+    await back();
+    await expectScreen(engine, expected).catch((error: Error) => Promise.reject(new Error(`after ${how}: ${error.message}`)));
+    // The screen's own history entry, and no traversal of the app's still to come.
+    await until(engine, `history.state?.velmoraDepth ?? 0`, expected.depth, `history after ${how}`);
+  }
+  await engine.historyBack();
+  await until(engine, `location.href`, outside, 'Back on the menu leaves the app');
+
+  // Forward again brings the app back as it was left (from the back/forward cache where the engine keeps one).
+  await engine.historyForward();
+  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+  await until(engine, `navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller)`, true, 'service worker in control');
+  await stopServer();
+  await engine.reload();
+  await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
+  await until(engine, `document.fonts.ready.then(() => document.fonts.check('900 36px Montserrat'))`, true, 'Montserrat offline');
+  await press(engine, 'II. Renaissance art');
+  await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
+  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app`;
+}
