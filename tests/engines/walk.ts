@@ -3,8 +3,16 @@ import { outside, until, type Engine } from './engine';
 const visibleScreen = `document.querySelector('.screen:not([inert])')`;
 const headingText = `${visibleScreen}?.querySelector('h1')?.textContent`;
 const depth = `document.querySelector('.screen-stack')?.getAttribute('data-depth')`;
-const picture = `(${visibleScreen}?.querySelector('.quiz-picture, .backdrop'))?.getAttribute('src')`;
-const pictureShown = `(() => { const img = ${visibleScreen}?.querySelector('.quiz-picture, .backdrop'); return !!img && img.complete && img.naturalWidth > 0; })()`;
+// The quiz draws its picture as an <img>; the other screens stretch theirs as a background.
+const pictureUrl = `(() => {
+  const screen = ${visibleScreen};
+  const img = screen?.querySelector('.quiz-picture');
+  if (img) return img.src;
+  const backdrop = screen?.querySelector('.backdrop');
+  return backdrop && /url\\("?([^")]*)"?\\)/.exec(getComputedStyle(backdrop).backgroundImage)?.[1];
+})()`;
+const picture = `${pictureUrl}?.match(/assets\\/[^/]+$/)?.[0] ?? null`;
+const pictureShown = `(() => { const url = ${pictureUrl}; if (!url) return false; const img = new Image(); img.src = url; return img.complete && img.naturalWidth > 0; })()`;
 
 /** Waits for the screen to come to rest, then taps the button of that name at its centre. */
 async function press(engine: Engine, name: string): Promise<void> {
