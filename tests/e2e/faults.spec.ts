@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backdropBrightness, capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed } from './app';
+import { backdropBrightness, capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed, withTimeSped } from './app';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
@@ -128,6 +128,7 @@ test.describe('with the service worker', () => {
 });
 
 test('fifty taps in one second on one button are fifty operations, never two screens at rest', async ({ page }) => {
+  test.slow();
   await openApp(page);
   await press(page, 'I. Gothic art');
   await press(page, 'III. Paintings');
@@ -153,10 +154,13 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   await expect(screen).toHaveCSS('opacity', '1');
   await expect(screen).toHaveCSS('transform', 'none');
   expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
-  for (let i = 0; i < 50; i++) {
-    await expect(heading(page)).toHaveText(i % 2 === 0 ? 'Frescos' : 'Stained glass');
-    await closeRequest(page);
-  }
+  // Back down, with time sped up: the fifty screens matter here, not their transitions.
+  await withTimeSped(page, async () => {
+    for (let i = 0; i < 50; i++) {
+      await expect(heading(page)).toHaveText(i % 2 === 0 ? 'Frescos' : 'Stained glass');
+      await closeRequest(page);
+    }
+  });
   await expectDepth(page, 3);
   await expect(heading(page)).toHaveText('Frescos');
 });
