@@ -34,7 +34,12 @@ export function labelCharacters(sources: readonly string[]): Set<string> {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isLiteralTypeNode(node)) return;
     if (ts.isJsxAttribute(node) && notShown.has(node.name.getText())) return;
     if (ts.isPropertyAssignment(node) && notShownFields.has(node.name.getText())) return;
-    if (ts.isCallExpression(node) && /^console\./.test(node.expression.getText())) return;
+    // Labels are drawn, never passed to calls: what calls get are keys, paths, font queries and log lines.
+    if (ts.isCallExpression(node)) {
+      visit(node.expression);
+      for (const argument of node.arguments) if (!ts.isStringLiteralLike(argument)) visit(argument);
+      return;
+    }
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) add(node.text);
     else if (ts.isJsxText(node)) add(node.text.trim());
     node.forEachChild(visit);

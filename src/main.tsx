@@ -1,4 +1,4 @@
-import { hydrate, render } from 'preact';
+import { hydrate, render, type VNode } from 'preact';
 import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
 import './shell/look.css';
@@ -26,11 +26,32 @@ function main(): void {
   const systemBack = createSystemBack(() => stack.pop());
   stack.subscribe(() => systemBack.follow(stack.depth));
   const root = document.getElementById('app')!;
-  // The built page holds the menu prerendered: take it over rather than draw it again.
-  (root.firstElementChild ? hydrate : render)(<MyApp stack={stack} />, root);
+  const app = <MyApp stack={stack} />;
+  if (root.firstElementChild) hydrateAfterFirstFrame(app, root);
+  else render(app, root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     addEventListener('load', () => void navigator.serviceWorker.register('./sw.js').catch(() => {}));
   }
+}
+
+/**
+ * The built page holds the menu prerendered: it paints before any script runs,
+ * and is taken over in the frame after rather than drawn again. A tap on one of
+ * its buttons in between is played again once the buttons answer.
+ */
+function hydrateAfterFirstFrame(app: VNode, root: HTMLElement): void {
+  let tapped: HTMLElement | null = null;
+  const early = (event: Event) => {
+    tapped ??= event.target instanceof Element ? event.target.closest('button') : null;
+  };
+  root.addEventListener('click', early, { capture: true });
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      hydrate(app, root);
+      root.removeEventListener('click', early, { capture: true });
+      tapped?.click();
+    }),
+  );
 }
 
 // Absent when the page is prerendered at build time.

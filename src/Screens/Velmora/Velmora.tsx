@@ -2,6 +2,7 @@ import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import { Backdrop, hideBrokenPicture } from '../../shell/Backdrop';
 import { useScreenStack } from '../../shell/StackView';
+import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
 
@@ -39,15 +40,6 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Holding the element keeps its decoded picture ready for the next screen's first frame.
-let preloaded: HTMLImageElement | undefined;
-function preload(src: string): void {
-  if (preloaded?.getAttribute('src') === src) return;
-  preloaded = new Image();
-  preloaded.src = src;
-  preloaded.decode().catch(() => {});
-}
-
 export function VelmoraScreen({ check }: { check: number }) {
   const stack = useScreenStack();
   const showToast = useToast();
@@ -55,7 +47,7 @@ export function VelmoraScreen({ check }: { check: number }) {
 
   useEffect(() => {
     const outcome = judge(check, item.correct);
-    if (outcome.kind === 'next') preload(quizItems[outcome.next]!.Image);
+    if (outcome.kind === 'next') preloadPicture(quizItems[outcome.next]!.Image);
   }, [check, item]);
 
   const answer = (code: AnswerCode) => {
