@@ -48,6 +48,25 @@ export function labelCharacters(sources: readonly string[]): Set<string> {
   return characters;
 }
 
+/** The characters @fontsource's latin faces cover, as their unicode-range lists them. */
+const latin: readonly (readonly [number, number])[] = [
+  [0x0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6], [0x2da, 0x2da], [0x2dc, 0x2dc],
+  [0x304, 0x304], [0x308, 0x308], [0x329, 0x329], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122],
+  [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+];
+
+/** The latin characters the cut-down faces lack: the whole faces cover these and no others. */
+export function latinWithout(characters: ReadonlySet<string>): string[] {
+  const rest: string[] = [];
+  for (const [first, last] of latin) {
+    for (let point = first; point <= last; point++) {
+      const character = String.fromCodePoint(point);
+      if (!characters.has(character)) rest.push(character);
+    }
+  }
+  return rest;
+}
+
 /** A CSS unicode-range covering exactly these characters. */
 export function unicodeRange(characters: Iterable<string>): string {
   const points = [...characters].map((character) => character.codePointAt(0)!).sort((a, b) => a - b);
@@ -70,11 +89,13 @@ async function screenSources(): Promise<string[]> {
 /**
  * Cuts the 500 and 900 faces down to the characters of the app's labels, so the
  * start downloads a few KB of font rather than two whole faces. The whole faces
- * stay declared first: a character the subset lacks comes from its own face,
- * never from another family.
+ * stay declared for every other latin character: one the labels lack still comes
+ * from Montserrat, never from another family. The two ranges do not overlap, so
+ * the browser never needs a whole face for a label, nor counts it as missing.
  */
 export function fontSubsets(): Plugin {
   let faceRules = '';
+  let wholeRange = '';
   return {
     name: 'velmora-font-subsets',
     enforce: 'pre',
@@ -92,10 +113,16 @@ export function fontSubsets(): Plugin {
         );
       }
       faceRules = rules.join('');
+      wholeRange = unicodeRange(latinWithout(characters));
     },
     transform(code, id) {
-      // Declared after the whole faces, so they are tried first for their characters.
-      if (id === fontsCss) return { code: `${code}\n${faceRules}`, map: null };
+      if (id !== fontsCss) return;
+      const narrowed = code.replace(/@font-face \{[^}]*\}/g, (rule) =>
+        labelWeights.some((weight) => rule.includes(`montserrat-latin-${weight}-normal.woff2`))
+          ? rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)
+          : rule,
+      );
+      return { code: `${narrowed}\n${faceRules}`, map: null };
     },
   };
 }

@@ -8,8 +8,9 @@ import { StackView } from '../../src/shell/StackView';
 import { ToastHost } from '../../src/shell/Toast';
 
 afterEach(cleanup);
-// jsdom decodes no pictures; the quiz screen asks it to.
+// jsdom decodes no pictures and loads no faces; the menu readies both for the next screen.
 HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
 
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
@@ -68,6 +69,8 @@ describe('MyHomePage', () => {
       expect(reads).toHaveBeenCalledTimes(1);
       expect(reads).toHaveBeenCalledWith('sound_state');
       fireEvent.click(screen.getByRole('button', { name: 'II. Renaissance art' }));
+      // The section's screen arrives with the chunk of screens past the menu.
+      await vi.waitFor(() => expect(stack.depth).toBe(1));
       await act(() => {});
       await act(() => stack.pop());
       expect(reads).toHaveBeenCalledTimes(1);
@@ -83,6 +86,7 @@ describe('MyHomePage', () => {
     const { stack } = renderMenu();
     fireEvent.click(soundButton());
     fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
+    await vi.waitFor(() => expect(stack.depth).toBe(1));
     await act(() => {});
     expect(screen.getByRole('heading').textContent).toBe('Velmora?');
     await act(() => stack.resetToMenu());
