@@ -1,6 +1,7 @@
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import { Backdrop, hideBrokenPicture } from '../../shell/Backdrop';
+import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
@@ -40,6 +41,9 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
+// Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
+const quizScreen = (check: number): ScreenFactory => () => <VelmoraScreen check={check} />;
+
 export function VelmoraScreen({ check }: { check: number }) {
   const stack = useScreenStack();
   const showToast = useToast();
@@ -54,7 +58,7 @@ export function VelmoraScreen({ check }: { check: number }) {
     const outcome = judge(check, code);
     if (outcome.kind === 'wrong') return showToast('Wrong Answer');
     if (outcome.log !== null) console.debug(outcome.log);
-    stack.push(() => <VelmoraScreen check={outcome.next} />);
+    stack.push(quizScreen(outcome.next));
   };
 
   return (
