@@ -45,13 +45,13 @@ function hydrateAfterFirstFrame(app: VNode, root: HTMLElement): void {
     tapped ??= event.target instanceof Element ? event.target.closest('button') : null;
   };
   root.addEventListener('click', early, { capture: true });
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      hydrate(app, root);
-      root.removeEventListener('click', early, { capture: true });
-      tapped?.click();
-    }),
-  );
+  const takeOver = () => {
+    hydrate(app, root);
+    root.removeEventListener('click', early, { capture: true });
+    tapped?.click();
+  };
+  // Not before the faces are in: their arrival is what completes the menu's first frame.
+  void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
 }
 
 // Absent when the page is prerendered at build time.
