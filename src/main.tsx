@@ -50,9 +50,14 @@ function hydrateAfterFirstFrame(app: VNode, root: HTMLElement): void {
     root.removeEventListener('click', early, { capture: true });
     tapped?.click();
   };
-  // Not before the faces are in: their arrival is what completes the menu's first frame.
-  void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
+  // Once the faces are in, which completes the menu's first frame, and the frame
+  // after has begun, so the complete one is on screen before any of this work.
+  void document.fonts.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(takeOver))));
 }
 
-// Absent when the page is prerendered at build time.
-if (typeof window !== 'undefined') main();
+// Absent when the page is prerendered at build time. The script is async, so it
+// may run before the rest of the page is parsed.
+if (typeof window !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
+  else main();
+}
