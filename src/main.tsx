@@ -27,7 +27,7 @@ function main(): void {
   stack.subscribe(() => systemBack.follow(stack.depth));
   const root = document.getElementById('app')!;
   const app = <MyApp stack={stack} />;
-  if (root.firstElementChild) hydrateAfterFirstFrame(app, root);
+  if (root.firstElementChild) hydrateWhenPainted(app, root);
   else render(app, root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     addEventListener('load', () => void navigator.serviceWorker.register('./sw.js').catch(() => {}));
@@ -35,11 +35,11 @@ function main(): void {
 }
 
 /**
- * The built page holds the menu prerendered: it paints before any script runs,
- * and is taken over in the frame after rather than drawn again. A tap on one of
- * its buttons in between is played again once the buttons answer.
+ * The built page holds the menu prerendered: it paints without the script, which
+ * takes it over once it is complete on screen rather than drawing it again. A tap
+ * on one of its buttons in between is played again once the buttons answer.
  */
-function hydrateAfterFirstFrame(app: VNode, root: HTMLElement): void {
+function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
   let tapped: HTMLElement | null = null;
   const early = (event: Event) => {
     tapped ??= event.target instanceof Element ? event.target.closest('button') : null;
