@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { fontSubsets } from './scripts/fontSubsets.ts';
 import { precache } from './scripts/precache.ts';
 
 // Everything the app uses is its own: scripts, styles, pictures, fonts and the track.
@@ -35,6 +36,7 @@ export default defineConfig({
     preact({
       prerender: { enabled: true, renderTarget: '#app', prerenderScript: fileURLToPath(new URL('src/prerender.tsx', import.meta.url)) },
     }),
+    fontSubsets(),
     securityPolicy,
     precache(),
   ],

@@ -349,8 +349,9 @@ async function warmStarts(browser, app, floor) {
 // Bytes on a cold first load, by kind: only the page's own requests (the service
 // worker's precache downloads go through the worker, not the page).
 
-function kindOf(type, url) {
-  if (type === 'Script') return 'js';
+function kindOf(type, url, initiator) {
+  // What the page asks for itself, not a script's import() once it runs.
+  if (type === 'Script') return initiator === 'script' ? 'lazyJs' : 'js';
   if (type === 'Stylesheet') return 'css';
   if (type === 'Font') return 'fonts';
   if (type === 'Image') return 'pictures';
@@ -364,7 +365,9 @@ async function firstLoadBytes(browser, url, serverRoot, floorDir) {
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
     const requests = new Map();
-    session.on('Network.responseReceived', ({ requestId, type, response }) => requests.set(requestId, { type, url: response.url }));
+    const initiators = new Map();
+    session.on('Network.requestWillBeSent', ({ requestId, initiator }) => initiators.set(requestId, initiator.type));
+    session.on('Network.responseReceived', ({ requestId, type, response }) => requests.set(requestId, { type, url: response.url, initiator: initiators.get(requestId) }));
     session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
       const request = requests.get(requestId);
       if (request) request.transferred = encodedDataLength;
@@ -372,8 +375,8 @@ async function firstLoadBytes(browser, url, serverRoot, floorDir) {
     await session.send('Network.enable');
     await page.goto(url, { waitUntil: 'networkidle', timeout: 30_000 });
     const bytes = {};
-    for (const { type, url: resource, transferred = 0 } of requests.values()) {
-      const kind = kindOf(type, resource);
+    for (const { type, url: resource, initiator, transferred = 0 } of requests.values()) {
+      const kind = kindOf(type, resource, initiator);
       if (kind === 'worker') continue;
       const path = new URL(resource).pathname;
       const file = path.startsWith('/floor/') ? join(floorDir, path.slice(7) || 'index.html') : join(serverRoot, path.endsWith('/') ? `${path}index.html` : path);
@@ -612,28 +615,28 @@ function report({ chromiumVersion, cold, warm, bytes, mem, frames, lh }) {
     const f = median(floor.map((run) => run[floorKey]));
     rows.push([label, ms(a), ms(f), ratio(a, f), target, `app ${range(app.map((run) => run[appKey]))}`]);
   };
-  startRows('cold: menu painted', cold.app, cold.floor, 'painted', 'painted', '≤ 1.10×');
-  startRows('cold: menu interactive', cold.app, cold.floor, 'interactive', 'interactive', '≤ 1.25×');
-  startRows('warm (worker stopped): painted', warm.app, warm.floor, 'painted', 'painted', '≤ 1.10×');
+  startRows('cold: menu painted', cold.app, cold.floor, 'painted', 'painted', '≤ 1.05×');
+  startRows('cold: menu interactive', cold.app, cold.floor, 'interactive', 'interactive', '≤ 1.15×');
+  startRows('warm (worker stopped): painted', warm.app, warm.floor, 'painted', 'painted', '≤ 1.20×');
   startRows('warm (worker stopped): interactive', warm.app, warm.floor, 'interactive', 'interactive', '≤ 1.25×');
-  startRows('warm (worker kept running): painted', warm.appRunning, warm.floor, 'painted', 'painted', '≤ 1.10×');
+  startRows('warm (worker kept running): painted', warm.appRunning, warm.floor, 'painted', 'painted', '≤ 1.15×');
   startRows('warm (worker kept running): interactive', warm.appRunning, warm.floor, 'interactive', 'interactive', '≤ 1.25×');
   const warmBytes = (list) => kb(median(list.map((run) => run.transferred)));
   rows.push(['warm: bytes from the network', warmBytes(warm.app), warmBytes(warm.floor), '', '', 'median per start']);
   rows.push('-');
-  const kinds = [['js', 'JavaScript'], ['css', 'CSS'], ['fonts', 'fonts'], ['pictures', 'pictures'], ['html', 'HTML and manifest']];
+  const kinds = [['js', 'JavaScript'], ['lazyJs', 'JavaScript imported later'], ['css', 'CSS'], ['fonts', 'fonts'], ['pictures', 'pictures'], ['html', 'HTML and manifest']];
   const sum = (entry, key) => Object.values(entry).reduce((total, kind) => total + kind[key], 0);
   for (const [kind, label] of kinds) {
     const a = bytes.app[kind] ?? { raw: 0, transferred: 0, files: 0 };
     const f = bytes.floor[kind] ?? { raw: 0, transferred: 0, files: 0 };
-    rows.push([`first load: ${label}`, `${kb(a.raw)} / ${kb(a.transferred)}`, `${kb(f.raw)} / ${kb(f.transferred)}`, ratio(a.transferred, f.transferred), '', `raw / transferred; ${a.files} file(s) vs ${f.files}`]);
+    rows.push([`first load: ${label}`, `${kb(a.raw)} / ${kb(a.transferred)}`, `${kb(f.raw)} / ${kb(f.transferred)}`, ratio(a.transferred, f.transferred), kind === 'js' ? '≤ 10 KB' : '', `raw / transferred; ${a.files} file(s) vs ${f.files}`]);
   }
   rows.push(['first load: total', `${kb(sum(bytes.app, 'raw'))} / ${kb(sum(bytes.app, 'transferred'))}`, `${kb(sum(bytes.floor, 'raw'))} / ${kb(sum(bytes.floor, 'transferred'))}`, ratio(sum(bytes.app, 'transferred'), sum(bytes.floor, 'transferred')), '', 'transferred includes headers']);
   rows.push('-');
   const screens = mem.deep.depth - mem.shallow.depth;
   rows.push([`DOM nodes at depth ${mem.shallow.depth} / ${mem.deep.depth}`, `${mem.shallow.nodes} / ${mem.deep.nodes}`, '', '', 'equal', `${((mem.deep.nodes - mem.shallow.nodes) / screens).toFixed(2)} per screen`]);
   rows.push([`JS heap at depth ${mem.shallow.depth} / ${mem.deep.depth}`, `${kb(mem.shallow.heap)} / ${kb(mem.deep.heap)}`, '', '', '', 'after garbage collection']);
-  rows.push(['JS heap growth per screen', `${((mem.deep.heap - mem.shallow.heap) / screens).toFixed(0)} B`, '', '', '< 1024 B', `over ${screens} screens`]);
+  rows.push(['JS heap growth per screen', `${((mem.deep.heap - mem.shallow.heap) / screens).toFixed(0)} B`, '', '', '≤ 400 B', `over ${screens} screens`]);
   rows.push('-');
   for (const [kind, list] of Object.entries(frames.transitions)) {
     const intervals = list.flatMap((run) => run.intervals);

@@ -1,4 +1,4 @@
-import { hydrate, render } from 'preact';
+import { hydrate, render, type VNode } from 'preact';
 import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
 import './shell/look.css';
@@ -26,12 +26,38 @@ function main(): void {
   const systemBack = createSystemBack(() => stack.pop());
   stack.subscribe(() => systemBack.follow(stack.depth));
   const root = document.getElementById('app')!;
-  // The built page holds the menu prerendered: take it over rather than draw it again.
-  (root.firstElementChild ? hydrate : render)(<MyApp stack={stack} />, root);
+  const app = <MyApp stack={stack} />;
+  if (root.firstElementChild) hydrateWhenPainted(app, root);
+  else render(app, root);
   if (import.meta.env.PROD && 'serviceWorker' in navigator) {
     addEventListener('load', () => void navigator.serviceWorker.register('./sw.js').catch(() => {}));
   }
 }
 
-// Absent when the page is prerendered at build time.
-if (typeof window !== 'undefined') main();
+/**
+ * The built page holds the menu prerendered: it paints without the script, which
+ * takes it over once it is complete on screen rather than drawing it again. A tap
+ * on one of its buttons in between is played again once the buttons answer.
+ */
+function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
+  let tapped: HTMLElement | null = null;
+  const early = (event: Event) => {
+    tapped ??= event.target instanceof Element ? event.target.closest('button') : null;
+  };
+  root.addEventListener('click', early, { capture: true });
+  const takeOver = () => {
+    hydrate(app, root);
+    root.removeEventListener('click', early, { capture: true });
+    tapped?.click();
+  };
+  // Once the faces are in, which completes the menu's first frame, and the frame
+  // after has begun, so the complete one is on screen before any of this work.
+  void document.fonts.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(takeOver))));
+}
+
+// Absent when the page is prerendered at build time. The script is async, so it
+// may run before the rest of the page is parsed.
+if (typeof window !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
+  else main();
+}

@@ -14,14 +14,38 @@ const prefix = `velmora ${worker.registration.scope} `;
 const cacheName = prefix + PRECACHE.version;
 const indexUrl = new URL('./', worker.location.href).href;
 
-worker.addEventListener('install', (event) => {
-  event.waitUntil(
-    // Past the HTTP cache: an old copy of a file kept under the same name would mix two builds.
-    caches
-      .open(cacheName)
-      .then((cache) => cache.addAll(PRECACHE.files.map((file) => new Request(new URL(file, worker.location.href), { cache: 'reload' })))),
-  );
+/** Chrome's static routing: rules the browser follows itself, without starting the worker. */
+interface RouterRule {
+  readonly condition: { readonly urlPattern: { readonly pathname: string; readonly search?: string }; readonly requestMethod?: string };
+  readonly source: { readonly cacheName: string };
+}
+type RoutingInstallEvent = ExtendableEvent & { addRoutes?: (rules: readonly RouterRule[]) => Promise<void> };
+
+// The page, the hashed script, style sheet and faces, and the pictures come straight
+// from this build's cache. The music stays with the fetch handler, which answers
+// the byte ranges media elements ask for.
+const scopePath = new URL(worker.registration.scope).pathname;
+const routed = [{ pathname: scopePath, search: '' }, { pathname: `${scopePath}app/*` }, { pathname: `${scopePath}assets/*.png` }];
+
+worker.addEventListener('install', (event: RoutingInstallEvent) => {
+  if (event.addRoutes) {
+    // Without the rules every request still reaches the fetch handler: never a reason to fail the install.
+    event.waitUntil(event.addRoutes(routed.map((urlPattern) => ({ condition: { urlPattern, requestMethod: 'GET' }, source: { cacheName } }))).catch(() => {}));
+  }
+  event.waitUntil(caches.open(cacheName).then((cache) => Promise.all(PRECACHE.files.map((file) => store(cache, new URL(file, worker.location.href).href)))));
 });
+
+// Stored without Vary: one copy answers every request for its URL. The static
+// routes match the request as sent, and a script, style sheet or face is asked
+// for with an Origin header the install's own fetch does not carry.
+async function store(cache: Cache, url: string): Promise<void> {
+  // Past the HTTP cache: an old copy of a file kept under the same name would mix two builds.
+  const response = await fetch(url, { cache: 'reload' });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  const headers = new Headers(response.headers);
+  headers.delete('Vary');
+  await cache.put(url, new Response(response.body, { status: response.status, statusText: response.statusText, headers }));
+}
 
 worker.addEventListener('activate', (event) => {
   event.waitUntil(

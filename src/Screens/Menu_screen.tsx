@@ -1,12 +1,32 @@
-import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
+import { preloadPicture, whenIdle } from '../shell/preload';
+import type { ScreenFactory } from '../shell/ScreenStack';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
-import { Gothicart } from './Gothic art/Gothic art';
-import { Renaissanceart } from './Renaissance art/Renaissance art';
-import { VelmoraScreen } from './Velmora/Velmora';
+
+type Screens = typeof import('./fromTheMenu');
+let screens: Screens | undefined;
+let screensLoading: Promise<Screens> | undefined;
+
+/** Once per page; a failed load is tried again by the next tap. */
+function loadScreens(): Promise<Screens> {
+  return (screensLoading ??= import('./fromTheMenu').then(
+    (loaded) => (screens = loaded),
+    (error: unknown) => {
+      screensLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** What a section's first frame draws: its picture, and the 300 face of its introduction. */
+function prepareSections(): void {
+  preloadPicture('assets/1.png');
+  void document.fonts.load('300 18px Montserrat').catch(() => {});
+}
 
 class _MyHomePageState {
   static readonly soundStateKey = 'sound_state';
@@ -26,6 +46,23 @@ export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
   useEffect(() => void state._loadSoundState(), [state]);
+  useEffect(() => {
+    loadScreens().catch(() => {});
+    return whenIdle(prepareSections);
+  }, []);
+
+  // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
+  const waiting = useRef(false);
+  const open = (screen: (loaded: Screens) => ScreenFactory, faded = false) => {
+    const show = (loaded: Screens) => (faded ? stack.pushFaded(screen(loaded)) : stack.push(screen(loaded)));
+    if (screens) return show(screens);
+    if (waiting.current) return;
+    waiting.current = true;
+    loadScreens()
+      .then(show)
+      .catch(() => {})
+      .finally(() => (waiting.current = false));
+  };
 
   return (
     <>
@@ -35,16 +72,16 @@ export function MyHomePage() {
           Velmora
         </h1>
         <div class="menu-entries">
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => stack.push(() => <Gothicart />)}>
+          <button type="button" class={`text-button ${entryStyle}`} onClick={() => open(({ Gothicart }) => () => <Gothicart />)}>
             I. Gothic art
           </button>
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => stack.push(() => <Renaissanceart />)}>
+          <button type="button" class={`text-button ${entryStyle}`} onClick={() => open(({ Renaissanceart }) => () => <Renaissanceart />)}>
             II. Renaissance art
           </button>
           <button
             type="button"
             class={`text-button ${entryStyle}`}
-            onClick={() => stack.pushFaded(() => <VelmoraScreen check={0} />)}
+            onClick={() => open(({ VelmoraScreen }) => () => <VelmoraScreen check={0} />, true)}
           >
             III. Velmora?
           </button>

@@ -24,7 +24,8 @@ test.describe('menu', () => {
       const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Montserrat');
       await Promise.all(faces.map((face) => face.load()));
       return {
-        loaded: faces.filter((face) => face.status === 'loaded').map((face) => face.weight).sort(),
+        // Each weight is there once or twice: the 500 and 900 ones also whole, behind their cut-down labels' faces.
+        loaded: [...new Set(faces.filter((face) => face.status === 'loaded').map((face) => face.weight))].sort(),
         check: ['300', '500', '900'].map((weight) => document.fonts.check(`${weight} 16px Montserrat`)),
       };
     });

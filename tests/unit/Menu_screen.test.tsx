@@ -8,8 +8,9 @@ import { StackView } from '../../src/shell/StackView';
 import { ToastHost } from '../../src/shell/Toast';
 
 afterEach(cleanup);
-// jsdom decodes no pictures; the quiz screen asks it to.
+// jsdom decodes no pictures and loads no faces; the menu readies both for the next screen.
 HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
 
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
@@ -64,6 +65,7 @@ describe('MyHomePage', () => {
     const { stack } = renderMenu();
     fireEvent.click(soundButton());
     fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
+    await vi.waitFor(() => expect(stack.depth).toBe(1));
     await act(() => {});
     expect(screen.getByRole('heading').textContent).toBe('Velmora?');
     await act(() => stack.resetToMenu());

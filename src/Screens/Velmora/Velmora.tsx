@@ -1,7 +1,9 @@
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import { hideBrokenPicture } from '../../shell/Backdrop';
+import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
+import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
 
@@ -39,14 +41,8 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Holding the element keeps its decoded picture ready for the next screen's first frame.
-let preloaded: HTMLImageElement | undefined;
-function preload(src: string): void {
-  if (preloaded?.getAttribute('src') === src) return;
-  preloaded = new Image();
-  preloaded.src = src;
-  preloaded.decode().catch(() => {});
-}
+// Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
+const quizScreen = (check: number): ScreenFactory => () => <VelmoraScreen check={check} />;
 
 export function VelmoraScreen({ check }: { check: number }) {
   const stack = useScreenStack();
@@ -55,14 +51,14 @@ export function VelmoraScreen({ check }: { check: number }) {
 
   useEffect(() => {
     const outcome = judge(check, item.correct);
-    if (outcome.kind === 'next') preload(quizItems[outcome.next]!.Image);
+    if (outcome.kind === 'next') preloadPicture(quizItems[outcome.next]!.Image);
   }, [check, item]);
 
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);
     if (outcome.kind === 'wrong') return showToast('Wrong Answer');
     if (outcome.log !== null) console.debug(outcome.log);
-    stack.push(() => <VelmoraScreen check={outcome.next} />);
+    stack.push(quizScreen(outcome.next));
   };
 
   return (

@@ -1,0 +1,128 @@
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import subsetFont from 'subset-font';
+import ts from 'typescript';
+import type { Plugin } from 'vite';
+
+const root = join(import.meta.dirname, '..');
+const screens = join(root, 'src', 'Screens');
+const faces = join(root, 'node_modules', '@fontsource', 'montserrat', 'files');
+/** Where the subsets are written: index.html preloads the 900 one from here. */
+const subsetFolder = join(root, 'node_modules', '.cache', 'velmora-fonts');
+const fontsCss = join(root, 'src', 'shell', 'fonts.css');
+
+/** The faces only headings and labels use; the 300 face sets the articles and stays whole. */
+const labelWeights = [500, 900] as const;
+
+/** Longer texts are paragraphs, set in the 300 face. */
+const longestLabel = 60;
+/** JSX attributes that hold names and paths rather than text on screen. */
+const notShown = new Set(['class', 'src', 'type', 'key', 'alt', 'aria-label', 'decoding', 'fetchpriority', 'draggable']);
+/** Record fields that hold paths or paragraphs. */
+const notShownFields = new Set(['image', 'Image', 'body']);
+
+/**
+ * Every character of the screens' short texts: headings, button labels and the
+ * titles in the catalogues, whether shown at start or only after a change.
+ */
+export function labelCharacters(sources: readonly string[]): Set<string> {
+  const characters = new Set<string>([' ']);
+  const add = (text: string) => {
+    if (text.trim().length > 0 && text.length <= longestLabel) for (const character of text) characters.add(character);
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node) || ts.isLiteralTypeNode(node)) return;
+    if (ts.isJsxAttribute(node) && notShown.has(node.name.getText())) return;
+    if (ts.isPropertyAssignment(node) && notShownFields.has(node.name.getText())) return;
+    // Labels are drawn, never passed to calls: what calls get are keys, paths, font queries and log lines.
+    if (ts.isCallExpression(node)) {
+      visit(node.expression);
+      for (const argument of node.arguments) if (!ts.isStringLiteralLike(argument)) visit(argument);
+      return;
+    }
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) add(node.text);
+    else if (ts.isJsxText(node)) add(node.text.trim());
+    node.forEachChild(visit);
+  };
+  for (const source of sources) visit(ts.createSourceFile('screen.tsx', source, ts.ScriptTarget.ES2022, true, ts.ScriptKind.TSX));
+  return characters;
+}
+
+/** The characters @fontsource's latin faces cover, as their unicode-range lists them. */
+const latin: readonly (readonly [number, number])[] = [
+  [0x0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6], [0x2da, 0x2da], [0x2dc, 0x2dc],
+  [0x304, 0x304], [0x308, 0x308], [0x329, 0x329], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122],
+  [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+];
+
+/** The latin characters the cut-down faces lack: the whole faces cover these and no others. */
+export function latinWithout(characters: ReadonlySet<string>): string[] {
+  const rest: string[] = [];
+  for (const [first, last] of latin) {
+    for (let point = first; point <= last; point++) {
+      const character = String.fromCodePoint(point);
+      if (!characters.has(character)) rest.push(character);
+    }
+  }
+  return rest;
+}
+
+/** A CSS unicode-range covering exactly these characters. */
+export function unicodeRange(characters: Iterable<string>): string {
+  const points = [...characters].map((character) => character.codePointAt(0)!).sort((a, b) => a - b);
+  const ranges: string[] = [];
+  for (let i = 0; i < points.length; ) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j]! + 1) j++;
+    const hex = (point: number) => point.toString(16).toUpperCase();
+    ranges.push(i === j ? `U+${hex(points[i]!)}` : `U+${hex(points[i]!)}-${hex(points[j]!)}`);
+    i = j + 1;
+  }
+  return ranges.join(', ');
+}
+
+async function screenSources(): Promise<string[]> {
+  const files = (await readdir(screens, { recursive: true })).filter((file) => file.endsWith('.tsx'));
+  return Promise.all(files.map((file) => readFile(join(screens, file), 'utf8')));
+}
+
+/**
+ * Cuts the 500 and 900 faces down to the characters of the app's labels, so the
+ * start downloads a few KB of font rather than two whole faces. The whole faces
+ * stay declared for every other latin character: one the labels lack still comes
+ * from Montserrat, never from another family. The two ranges do not overlap, so
+ * the browser never needs a whole face for a label, nor counts it as missing.
+ */
+export function fontSubsets(): Plugin {
+  let faceRules = '';
+  let wholeRange = '';
+  return {
+    name: 'velmora-font-subsets',
+    enforce: 'pre',
+    async buildStart() {
+      const characters = labelCharacters(await screenSources());
+      const text = [...characters].join('');
+      await mkdir(subsetFolder, { recursive: true });
+      const rules: string[] = [];
+      for (const weight of labelWeights) {
+        const whole = await readFile(join(faces, `montserrat-latin-${weight}-normal.woff2`));
+        await writeFile(join(subsetFolder, `montserrat-${weight}-labels.woff2`), await subsetFont(whole, text, { targetFormat: 'woff2' }));
+        rules.push(
+          `@font-face {\n  font-family: 'Montserrat';\n  font-style: normal;\n  font-weight: ${weight};\n  font-display: swap;\n` +
+            `  src: url('${relative(dirname(fontsCss), subsetFolder)}/montserrat-${weight}-labels.woff2') format('woff2');\n  unicode-range: ${unicodeRange(characters)};\n}\n`,
+        );
+      }
+      faceRules = rules.join('');
+      wholeRange = unicodeRange(latinWithout(characters));
+    },
+    transform(code, id) {
+      if (id !== fontsCss) return;
+      const narrowed = code.replace(/@font-face \{[^}]*\}/g, (rule) =>
+        labelWeights.some((weight) => rule.includes(`montserrat-latin-${weight}-normal.woff2`))
+          ? rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)
+          : rule,
+      );
+      return { code: `${narrowed}\n${faceRules}`, map: null };
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { depth, expectDepth, heading, openApp, outside, tour } from './app';
+
+/**
+ * Holds every animation frame the page asks for until `releaseFrames`: the
+ * prerendered menu then stays on screen with the script run but not yet in charge.
+ */
+async function holdFrames(page: Page): Promise<{ requested: () => Promise<boolean>; releaseFrames: () => Promise<void> }> {
+  await page.addInitScript(() => {
+    const held: FrameRequestCallback[] = [];
+    const request = window.requestAnimationFrame.bind(window);
+    const state = window as unknown as { heldFrames: FrameRequestCallback[]; releaseFrames: () => void };
+    state.heldFrames = held;
+    window.requestAnimationFrame = (callback) => (held.push(callback), 0);
+    state.releaseFrames = () => {
+      window.requestAnimationFrame = request;
+      for (const callback of held.splice(0)) request(callback);
+    };
+  });
+  return {
+    requested: () => page.evaluate(() => (window as unknown as { heldFrames: unknown[] }).heldFrames.length > 0),
+    releaseFrames: () => page.evaluate(() => (window as unknown as { releaseFrames: () => void }).releaseFrames()),
+  };
+}
+
+const earlyTaps = [
+  { taps: ['I. Gothic art'], depth: 1, heading: 'Gothic art' },
+  { taps: ['II. Renaissance art'], depth: 1, heading: 'Renaissance art' },
+  { taps: ['III. Velmora?'], depth: 1, heading: 'Velmora?' },
+  // The second tap would have landed on a screen on its way out.
+  { taps: ['I. Gothic art', 'I. Gothic art'], depth: 1, heading: 'Gothic art' },
+  { taps: ['Sound:   OFF'], depth: 0, heading: 'Velmora', label: 'Sound:   ON' },
+] as const;
+
+for (const early of earlyTaps) {
+  test(`a tap on the prerendered menu before it is taken over still counts: ${early.taps.join(', ')}`, async ({ page }) => {
+    const frames = await holdFrames(page);
+    await page.goto(outside);
+    await page.goto('./');
+    await expect.poll(frames.requested).toBe(true);
+    for (const name of early.taps) await page.getByRole('button', { name, exact: true }).click();
+    // Nothing has answered yet: the menu is still the prerendered page.
+    expect(await depth(page)).toBe(0);
+    await frames.releaseFrames();
+    await expectDepth(page, early.depth);
+    await expect(heading(page)).toHaveText(early.heading);
+    if ('label' in early) await expect(page.locator('.sound-button')).toHaveText(early.label);
+  });
+}
+
+test('headings and labels need only the cut-down 500 and 900 faces, on every screen and with the sound on', async ({ page }) => {
+  test.slow();
+  const faces: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop()!;
+    if (name.endsWith('.woff2')) faces.push(name);
+  });
+  await openApp(page);
+  await tour(page, async () => {});
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.weight} ${face.unicodeRange === 'U+0-10FFFF' ? 'whole' : 'cut'}`),
+  );
+  expect(loaded.sort()).toEqual(['300 whole', '500 cut', '900 cut']);
+  expect(faces.filter((name) => /montserrat-latin-(500|900)/.test(name))).toEqual([]);
+});
