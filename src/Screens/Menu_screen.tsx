@@ -66,7 +66,7 @@ export function MyHomePage() {
 
   return (
     <>
-      <Backdrop src="assets/menu.png" />
+      <Backdrop src="assets/menu.png" class="menu-backdrop" />
       <div class="safe-area menu">
         <h1 class={`${headingStyle} menu-heading`} tabIndex={-1}>
           Velmora
