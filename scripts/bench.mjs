@@ -198,7 +198,7 @@ function startProbe() {
     const picture = document.querySelector('img[src$="menu.png"]');
     if (picture) return picture.complete && picture.naturalWidth > 0;
     return (
-      !!document.querySelector('.backdrop')?.style.backgroundImage.includes('menu.png') &&
+      [...document.querySelectorAll('.backdrop')].some((backdrop) => getComputedStyle(backdrop).backgroundImage.includes('menu.png')) &&
       performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.endsWith('/menu.png'))
     );
   };
