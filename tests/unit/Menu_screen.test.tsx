@@ -64,9 +64,11 @@ describe('MyHomePage', () => {
   it('keeps the label through a reset to a new menu', async () => {
     const { stack } = renderMenu();
     fireEvent.click(soundButton());
-    fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
-    await vi.waitFor(() => expect(stack.depth).toBe(1));
-    await act(() => {});
+    // The quiz arrives with the chunk of screens past the menu; inside act, so its effects run before the test ends.
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
+      await vi.waitFor(() => expect(stack.depth).toBe(1));
+    });
     expect(screen.getByRole('heading').textContent).toBe('Velmora?');
     await act(() => stack.resetToMenu());
     expect(soundButton().textContent).toBe('Sound:   ON');
