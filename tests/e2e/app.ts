@@ -124,12 +124,12 @@ export async function track(page: Page) {
   });
 }
 
-export const sections = [
+const sections = [
   ['I. Gothic art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'IV. Frescos', 'IV. Stained glass']],
   ['II. Renaissance art', ['I. Architecture', 'II. Sculpture', 'III. Paintings'], ['II. Portable sculpture', 'II. Architecture', 'IV. Frescos']],
 ] as const;
 
-export type Section = (typeof sections)[number][0];
+type Section = (typeof sections)[number][0];
 
 /**
  * Walks through the screens of the chosen sections (each entry, then the topics
