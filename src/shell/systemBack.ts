@@ -15,14 +15,6 @@ export interface SystemBack {
   follow(depth: number): void;
 }
 
-declare global {
-  interface CloseWatcher {
-    onclose: ((event: Event) => void) | null;
-    destroy(): void;
-  }
-  var CloseWatcher: { new (): CloseWatcher } | undefined;
-}
-
 export function createSystemBack(onBack: () => void): SystemBack {
   const Watcher = globalThis.CloseWatcher;
   const paths = [historyBack(onBack), ...(typeof Watcher === 'function' ? [closeWatcherBack(Watcher, onBack)] : [])];

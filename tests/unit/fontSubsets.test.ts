@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelCharacters, latinWithout, unicodeRange } from '../../scripts/fontSubsets';
+import { labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
 
 const charactersOf = (source: string) => [...labelCharacters([source])].sort().join('');
 
