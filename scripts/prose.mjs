@@ -91,7 +91,7 @@ const total = rows.reduce(
   { words: 0, sentences: 0, syllables: 0, max: 0 },
 );
 console.log(
-  `${'all fourteen texts'.padEnd(34)}${pad(total.words, 6)}${pad(total.sentences, 6)}${pad((total.words / total.sentences).toFixed(1), 6)}${pad(total.max, 5)}${pad(flesch(total.words, total.sentences, total.syllables).toFixed(1), 8)}`,
+  `${`all ${rows.length} texts`.padEnd(34)}${pad(total.words, 6)}${pad(total.sentences, 6)}${pad((total.words / total.sentences).toFixed(1), 6)}${pad(total.max, 5)}${pad(flesch(total.words, total.sentences, total.syllables).toFixed(1), 8)}`,
 );
 
 if (showSentences) {

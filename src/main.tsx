@@ -1,3 +1,5 @@
+// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
+
 import { hydrate, render, type VNode } from 'preact';
 import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
@@ -5,6 +7,7 @@ import './shell/look.css';
 import { SoundStateContext, SoundStateSlot } from './provider/provider';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
+import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
@@ -29,9 +32,7 @@ function main(): void {
   const app = <MyApp stack={stack} />;
   if (root.firstElementChild) hydrateWhenPainted(app, root);
   else render(app, root);
-  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-    addEventListener('load', () => void navigator.serviceWorker.register('./sw.js').catch(() => {}));
-  }
+  registerServiceWorker();
 }
 
 /**

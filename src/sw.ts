@@ -5,6 +5,8 @@
 // Claiming at activation is then safe: it only ever adopts the first visit's
 // page, which is thereby kept working if the network drops before a reload.
 
+import { answerRange } from './sw/byteRange';
+
 const worker = self as unknown as ServiceWorkerGlobalScope;
 /** Written in at build time: the build's files, relative to this script, and their digest. */
 declare const PRECACHE: { readonly version: string; readonly files: readonly string[] };
@@ -14,20 +16,13 @@ const prefix = `velmora ${worker.registration.scope} `;
 const cacheName = prefix + PRECACHE.version;
 const indexUrl = new URL('./', worker.location.href).href;
 
-/** Chrome's static routing: rules the browser follows itself, without starting the worker. */
-interface RouterRule {
-  readonly condition: { readonly urlPattern: { readonly pathname: string; readonly search?: string }; readonly requestMethod?: string };
-  readonly source: { readonly cacheName: string };
-}
-type RoutingInstallEvent = ExtendableEvent & { addRoutes?: (rules: readonly RouterRule[]) => Promise<void> };
-
 // The page, the hashed script, style sheet and faces, and the pictures come straight
 // from this build's cache. The music stays with the fetch handler, which answers
 // the byte ranges media elements ask for.
 const scopePath = new URL(worker.registration.scope).pathname;
 const routed = [{ pathname: scopePath, search: '' }, { pathname: `${scopePath}app/*` }, { pathname: `${scopePath}assets/*.png` }];
 
-worker.addEventListener('install', (event: RoutingInstallEvent) => {
+worker.addEventListener('install', (event: ExtendableEvent & StaticRouting) => {
   if (event.addRoutes) {
     // Without the rules every request still reaches the fetch handler: never a reason to fail the install.
     event.waitUntil(event.addRoutes(routed.map((urlPattern) => ({ condition: { urlPattern, requestMethod: 'GET' }, source: { cacheName } }))).catch(() => {}));
@@ -71,30 +66,5 @@ async function fromCache(request: Request): Promise<Response> {
   const cached = await cache.match(url, { ignoreSearch: true });
   if (!cached) return fetch(request);
   const range = request.headers.get('range');
-  return range ? partial(cached, range) : cached;
-}
-
-// Media elements ask for byte ranges; answer them from the cached whole file.
-async function partial(whole: Response, range: string): Promise<Response> {
-  const body = await whole.blob();
-  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
-  const size = body.size;
-  let start = match?.[1] ? Number(match[1]) : NaN;
-  let end = match?.[2] ? Number(match[2]) : size - 1;
-  if (match && !match[1] && match[2]) {
-    start = size - Number(match[2]);
-    end = size - 1;
-  }
-  end = Math.min(end, size - 1);
-  if (!match || !(start >= 0) || start > end) {
-    return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
-  }
-  return new Response(body.slice(start, end + 1), {
-    status: 206,
-    headers: {
-      'Content-Type': whole.headers.get('Content-Type') ?? 'application/octet-stream',
-      'Content-Range': `bytes ${start}-${end}/${size}`,
-      'Content-Length': String(end - start + 1),
-    },
-  });
+  return range ? answerRange(cached, range) : cached;
 }

@@ -1,4 +1,4 @@
-/** One article page: a topic screen is drawn from exactly one of these. */
+/** One topic of a section: its title, its article and its picture. A topic screen is drawn from exactly one. */
 export interface Topic {
   readonly title: string;
   /** Paragraphs separated by single line breaks. */

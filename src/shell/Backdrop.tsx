@@ -1,10 +1,6 @@
-import type { TargetedEvent } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
+// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
 
-/** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
-export function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
-  event.currentTarget.style.visibility = 'hidden';
-}
+import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**
  * A decorative picture stretched over the black ground of its area. It is a

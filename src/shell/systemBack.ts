@@ -1,3 +1,5 @@
+// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
+
 /**
  * The platform's back action: the Android back gesture, Escape, the browser's
  * Back button, a mouse's back button. Each screen above the first holds one
@@ -13,14 +15,6 @@
 export interface SystemBack {
   /** Matches the back steps to the stack's depth; call inside the tap that changed it. */
   follow(depth: number): void;
-}
-
-declare global {
-  interface CloseWatcher {
-    onclose: ((event: Event) => void) | null;
-    destroy(): void;
-  }
-  var CloseWatcher: { new (): CloseWatcher } | undefined;
 }
 
 export function createSystemBack(onBack: () => void): SystemBack {

@@ -4,7 +4,7 @@ import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises'
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
-import { writeServiceWorker } from '../../scripts/precache';
+import { writeServiceWorker } from '../../build-plugins/precache';
 import { chromiumPath } from './chromium';
 import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
 

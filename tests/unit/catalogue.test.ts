@@ -9,7 +9,7 @@ import type { Topic } from '../../src/Screens/Topic';
 // A string path, not a URL object: under jsdom the global URL is not Node's.
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
-const records: ReadonlyArray<readonly [string, string, Topic]> = [
+const topics: ReadonlyArray<readonly [string, string, Topic]> = [
   ...Object.entries(gothicTopics).map(([key, topic]) => ['gothic', key, topic] as const),
   ...Object.entries(renaissanceTopics).map(([key, topic]) => ['renaissance', key, topic] as const),
 ];
@@ -19,7 +19,7 @@ const paragraphs = (topic: Topic): string[] => topic.body.split('\n');
 /** A sentence ends at . ! or ? (optionally inside closing quotes) before a space or the end. */
 const sentenceCount = (text: string): number => text.match(/[.!?][”’"')]*(?=\s|$)/g)?.length ?? 0;
 
-describe('catalogue records', () => {
+describe('catalogue topics', () => {
   it.each([
     ['gothic', 'architecture', 'Architecture', 3],
     ['gothic', 'sculpture', 'Sculpture', 2],
@@ -41,14 +41,14 @@ describe('catalogue records', () => {
     expect(paragraphs(topic)).toHaveLength(count);
   });
 
-  it.each(records)('%s %s has no empty or padded paragraph', (_section, _key, topic) => {
+  it.each(topics)('%s %s has no empty or padded paragraph', (_section, _key, topic) => {
     for (const paragraph of paragraphs(topic)) {
       expect(paragraph.trim()).not.toBe('');
       expect(paragraph).toBe(paragraph.trim());
     }
   });
 
-  it.each(records)('%s %s points at an existing picture', (_section, _key, topic) => {
+  it.each(topics)('%s %s points at an existing picture', (_section, _key, topic) => {
     expect(topic.image).toMatch(/^assets\/[^/]+\.png$/);
     const file = resolve(repoRoot, 'public', topic.image);
     expect(existsSync(file), `${file} is missing`).toBe(true);

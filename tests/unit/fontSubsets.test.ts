@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelCharacters, latinWithout, unicodeRange } from '../../scripts/fontSubsets';
+import { labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
 
 const charactersOf = (source: string) => [...labelCharacters([source])].sort().join('');
 
@@ -7,7 +7,7 @@ describe('labelCharacters', () => {
   it.each([
     ['JSX text', 'const a = <button>Go</button>;', ' Go'],
     ['a heading passed as a prop', 'const a = <Section heading="Bay" />;', ' Bay'],
-    ['record labels and titles', "const rows = [{ label: 'I. Fr', title: 'Ab' }];", ' .AIbFr'],
+    ['labels and titles in tables', "const rows = [{ label: 'I. Fr', title: 'Ab' }];", ' .AIbFr'],
     ['both sides of a choice', "const a = <b>{on ? 'ON' : 'OFF'}</b>;", ' FNO'],
   ])('takes %s', (_, source, expected) => {
     expect(charactersOf(source)).toBe([...expected].sort().join(''));
@@ -15,7 +15,7 @@ describe('labelCharacters', () => {
 
   it.each([
     ['class names and picture paths', 'const a = <img class="qz" src="assets/9.png" alt="kj" />;'],
-    ['record paths and bodies', "const t = { image: 'assets/2.png', body: 'qz' };"],
+    ['topic pictures and bodies', "const t = { image: 'assets/2.png', body: 'qz' };"],
     ['arguments of calls', "stack.push(read('qz'), document.fonts.load('300 18px Montserrat'));"],
     ['imports', "import { x } from './qz';"],
     ['literal types', "type Code = 'qz' | 'kj';"],

@@ -2,8 +2,9 @@
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
-import { writeServiceWorker } from '../../scripts/precache';
+import { writeServiceWorker } from '../../build-plugins/precache';
 
 let build: string;
 afterEach(() => rm(build, { recursive: true, force: true }));
@@ -39,5 +40,14 @@ describe('the service worker of a build', () => {
     expect(after.manifest.files).toEqual(before.manifest.files);
     expect(after.manifest.version).not.toBe(before.manifest.version);
     expect(after.worker).not.toBe(before.worker);
+  });
+
+  // Registered without `type: 'module'`: an import left in it would stop the worker from starting.
+  it('is one classic script, with the modules the worker imports built in', async () => {
+    await fakeBuild({ 'index.html': '<title>Velmora</title>' });
+    await writeServiceWorker(build);
+    const { worker } = await precached();
+    expect(() => new Script(worker)).not.toThrow();
+    expect(worker).toContain('Content-Range');
   });
 });

@@ -9,7 +9,7 @@ import type { Topic } from '../../src/Screens/Topic';
 type Gothic = keyof typeof gothicTopics;
 type Renaissance = keyof typeof renaissanceTopics;
 
-// The four links of each record's switcher, as label and the record it opens.
+// The four links of each topic's switcher, as label and the topic it opens.
 const gothicLinks: [current: Gothic, links: [string, Gothic][]][] = [
   ['architecture', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
   ['sculpture', [['I. Architecture', 'architecture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
@@ -28,7 +28,7 @@ const renaissanceLinks: [current: Renaissance, links: [string, Renaissance][]][]
   ['frescos', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
 ];
 
-/** Targets are compared as records: the brief and full Architecture records share a title. */
+/** Targets are compared as topics, not titles: the brief and full Architecture topics share a title. */
 function expectLinks<Name extends string>(
   switcher: Parameters<typeof switcherLinks<Name>>[0],
   topics: Record<Name, Topic>,

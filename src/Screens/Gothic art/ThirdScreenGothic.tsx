@@ -2,10 +2,10 @@ import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import { gothicTopics } from './Gothic art';
 
-type GothicRecord = keyof typeof gothicTopics;
+type GothicTopicName = keyof typeof gothicTopics;
 
-// Records are named, not referenced: the catalogue's module imports this one.
-export const gothicSwitcher: readonly SwitcherRow<GothicRecord>[] = [
+// Topics are named, not referenced: the catalogue's module imports this one.
+export const gothicSwitcher: readonly SwitcherRow<GothicTopicName>[] = [
   { testTitle: 'Sculpture', whenEqual: ['I. Architecture', 'architecture'], otherwise: ['I. Sculpture', 'sculpture'] },
   {
     testTitle: 'Portable sculpture',

@@ -2,11 +2,11 @@ import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import { renaissanceTopics } from './Renaissance art';
 
-type RenaissanceRecord = keyof typeof renaissanceTopics;
+type RenaissanceTopicName = keyof typeof renaissanceTopics;
 
-// Records are named, not referenced: the catalogue's module imports this one.
+// Topics are named, not referenced: the catalogue's module imports this one.
 // Every "Architecture" link here opens the full article; only the section screen opens the brief one.
-export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceRecord>[] = [
+export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceTopicName>[] = [
   {
     testTitle: 'Sculpture',
     whenEqual: ['I. Architecture', 'architectureFull'],

@@ -1,6 +1,6 @@
+import type { TargetedEvent } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
-import { hideBrokenPicture } from '../../shell/Backdrop';
 import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
@@ -43,6 +43,11 @@ export function judge(check: number, code: AnswerCode): Outcome {
 
 // Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
 const quizScreen = (check: number): ScreenFactory => () => <VelmoraScreen check={check} />;
+
+/** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
+function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
+  event.currentTarget.style.visibility = 'hidden';
+}
 
 export function VelmoraScreen({ check }: { check: number }) {
   const stack = useScreenStack();

@@ -7,7 +7,7 @@ import type { Plugin } from 'vite';
 const root = join(import.meta.dirname, '..');
 const screens = join(root, 'src', 'Screens');
 const faces = join(root, 'node_modules', '@fontsource', 'montserrat', 'files');
-/** Where the subsets are written: index.html preloads the 900 one from here. */
+/** Where the subsets are written: index.html preloads both from here. */
 const subsetFolder = join(root, 'node_modules', '.cache', 'velmora-fonts');
 const fontsCss = join(root, 'src', 'shell', 'fonts.css');
 
@@ -18,7 +18,7 @@ const labelWeights = [500, 900] as const;
 const longestLabel = 60;
 /** JSX attributes that hold names and paths rather than text on screen. */
 const notShown = new Set(['class', 'src', 'type', 'key', 'alt', 'aria-label', 'decoding', 'fetchpriority', 'draggable']);
-/** Record fields that hold paths or paragraphs. */
+/** Topic and quiz fields that hold paths or paragraphs. */
 const notShownFields = new Set(['image', 'Image', 'body']);
 
 /**

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
-import ts from 'typescript';
-import type { Plugin } from 'vite';
+import { build, type Plugin } from 'vite';
+
+const workerEntry = join(import.meta.dirname, '..', 'src', 'sw.ts');
 
 /**
  * Builds the service worker (src/sw.ts) as dist/sw.js with the list of every
@@ -16,15 +17,6 @@ export function precache(): Plugin {
     apply: 'build',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
-    },
-    // The prerender entry only runs at build time: the app never loads it.
-    generateBundle: {
-      order: 'post',
-      handler(_options, bundle) {
-        for (const [fileName, output] of Object.entries(bundle)) {
-          if (output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/prerender.tsx')) delete bundle[fileName];
-        }
-      },
     },
     writeBundle: {
       order: 'post',
@@ -40,12 +32,27 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
   // The page is cached under its folder's URL, which is how it is opened.
   const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
-  // The worker is one file without imports: stripping its types is all the build it needs.
-  const source = await readFile(join(import.meta.dirname, '..', 'src', 'sw.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: true },
+  await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${await bundleWorker()}`);
+}
+
+/** The worker with the modules it imports, as one classic script: it is registered without `type: 'module'`. */
+async function bundleWorker(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    envDir: false,
+    publicDir: false,
+    logLevel: 'warn',
+    build: {
+      write: false,
+      target: 'es2022',
+      minify: true,
+      rolldownOptions: { input: workerEntry, output: { format: 'iife' } },
+    },
   });
-  await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${outputText}`);
+  const [output] = Array.isArray(result) ? result : [result];
+  const chunks = output && 'output' in output ? output.output.filter((file) => file.type === 'chunk') : [];
+  if (chunks.length !== 1) throw new Error(`The service worker built to ${chunks.length} scripts rather than one.`);
+  return chunks[0]!.code;
 }
 
 async function listFiles(dir: string): Promise<string[]> {
