@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backdropBrightness, capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed, withTimeSped } from './app';
+import { expectDepth, heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
+import { withTimeSlowed, withTimeSped } from './support/time';
+import { backdropBrightness } from './support/pixels';
+import { capturePlayback, track } from './support/media';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
-test.use({ serviceWorkers: 'block', allowedConsoleErrors: [/^Failed to load resource/] });
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 test('pictures that fail to load leave the screens working over black, without a broken-image icon', async ({ page }) => {
   await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());

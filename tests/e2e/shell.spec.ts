@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, mouseBack, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed, withTimeSped } from './app';
+import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } from './support/navigation';
+import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './support/back';
+import { tapMidTransition, withTimeSlowed, withTimeSped } from './support/time';
+import { backdropBrightness, backdropPicture } from './support/pixels';
+import { capturePlayback, track } from './support/media';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeRequest, heading, openApp, press, settled } from './app';
+import { heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
 
 interface Insets {
   readonly top: number;
