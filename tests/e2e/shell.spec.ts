@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { menu as facts } from '../facts';
 import { expect, test } from './fixtures';
 import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } from './support/navigation';
 import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './support/back';
@@ -12,8 +13,8 @@ test.describe('menu', () => {
     await settled(page);
     await expectDepth(page, 0);
     const menu = page.locator('.screen');
-    await expect(menu.getByRole('button')).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
-    expect(await backdropPicture(menu.locator('.backdrop'))).toBe('assets/menu.png');
+    await expect(menu.getByRole('button')).toHaveText([...facts.entries, facts.soundOff]);
+    expect(await backdropPicture(menu.locator('.backdrop'))).toBe(facts.picture);
     await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
 
     const heading = page.getByRole('heading', { level: 1 });
@@ -23,18 +24,15 @@ test.describe('menu', () => {
     await expect(menu.getByRole('button', { name: 'I. Gothic art' })).toHaveCSS('font-size', '20px');
     await expect(menu.getByRole('button', { name: /^Sound/ })).toHaveCSS('font-size', '18px');
 
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Montserrat');
-      await Promise.all(faces.map((face) => face.load()));
-      return {
-        // Each weight is there once or twice: the 500 and 900 ones also whole, behind their cut-down labels' faces.
-        loaded: [...new Set(faces.filter((face) => face.status === 'loaded').map((face) => face.weight))].sort(),
-        check: ['300', '500', '900'].map((weight) => document.fonts.check(`${weight} 16px Montserrat`)),
-      };
-    });
-    expect(fonts.loaded).toEqual(['300', '500', '900']);
-    expect(fonts.check).toEqual([true, true, true]);
+    // Faces the app has fetched by itself, the 300 one of the articles while the menu is idle: none is asked for here.
+    const loadedWeights = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded');
+        // The 500 and 900 weights may have come as their labels' cut-down faces, the whole ones behind them.
+        return [...new Set(faces.map((face) => face.weight))].sort();
+      });
+    await expect.poll(loadedWeights).toEqual(['300', '500', '900']);
   });
 
   test('shows the three blanks of the sound label', async ({ page }) => {
