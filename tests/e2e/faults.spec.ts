@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { quiz } from '../facts';
 import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
@@ -26,7 +27,7 @@ test('pictures that fail to load leave the screens working over black, without a
   await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
   await expect.poll(() => hidden('.quiz-backdrop')).toBe('hidden');
   await press(page, 'I. Gothic');
-  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
+  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
   await expectDepth(page, 2);
 });
 

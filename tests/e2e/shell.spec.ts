@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { menu as facts } from '../facts';
+import { menu as facts, quiz } from '../facts';
 import { expect, test } from './fixtures';
 import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } from './support/navigation';
 import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './support/back';
@@ -124,7 +124,7 @@ test.describe('screen stack', () => {
     await tapMidTransition(page, 'I. Gothic');
     await settled(page);
     await expectDepth(page, 2);
-    await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
+    await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
     expect(await page.locator('.screen').evaluate((screen) => getComputedStyle(screen).opacity)).toBe('1');
   });
 
@@ -230,7 +230,7 @@ test.describe('system back action', () => {
       expect(await page.evaluate(() => history.length)).toBe(50);
       await settled(page);
       // The screen at depth 6 judges item 5 of the deck.
-      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img6.png');
+      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[5].picture);
       if (closeWatcher) {
         for (let expected = 5; expected >= 0; expected--) {
           await closeRequest(page);
