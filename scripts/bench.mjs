@@ -15,7 +15,9 @@ const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const runs = 7;
 const answers = 500;
-const rightAnswers = ['I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'II. Renaissance'];
+// The quiz as the tests know it, so that the bench answers as they do.
+const { quiz } = await importTypeScript('tests', 'facts.ts');
+const rightAnswers = quiz.deck.map(({ answer }) => answer);
 const cpuSlowdown = 4;
 // Lighthouse's mobile preset (slow 4G), in the units CDP takes: bytes per second.
 const slow4g = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
@@ -44,14 +46,18 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-/** The same Chromium the end-to-end tests use; its finder is TypeScript, so strip the types first. */
-async function findChromium() {
-  const source = await readFile(join(root, 'tests', 'e2e', 'chromium.ts'), 'utf8');
+/** A module of the tests, which are TypeScript: its types stripped first, as this Node cannot. It may import Node's own modules, not files. */
+async function importTypeScript(...path) {
+  const source = await readFile(join(root, ...path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
   });
-  const finder = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return finder.chromiumPath();
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** The same Chromium the end-to-end tests use. */
+async function findChromium() {
+  return (await importTypeScript('tests', 'e2e', 'chromium.ts')).chromiumPath();
 }
 
 // ---------------------------------------------------------------------------
@@ -530,7 +536,7 @@ async function transitionFrames(browser, app) {
     // The quiz, answered right through its deck.
     const pictures = [];
     await tap(page, 'III. Velmora?');
-    const deck = rightAnswers.map((_, item) => `assets/img${item ? item + 1 : ''}.png`);
+    const deck = quiz.deck.map(({ picture }) => picture);
     for (let item = 0; item < 8; item++) {
       await settled(page);
       await page.waitForFunction(() => document.querySelector('.screen:not([inert]) .quiz-picture')?.complete, null, { timeout: 10_000 });

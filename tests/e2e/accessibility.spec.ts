@@ -2,7 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
-import { closeRequest, heading, holdTimers, openApp, press, settled, tour, withTimeSlowed } from './app';
+import { heading, openApp, press, settled, tour } from './support/navigation';
+import { closeRequest } from './support/back';
+import { holdTimers, withTimeSlowed } from './support/time';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {

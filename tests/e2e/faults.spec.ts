@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test';
+import { quiz } from '../facts';
 import { expect, test } from './fixtures';
-import { backdropBrightness, capturePlayback, closeRequest, expectDepth, heading, openApp, press, settled, track, withTimeSlowed, withTimeSped } from './app';
+import { expectDepth, heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
+import { withTimeSlowed, withTimeSped } from './support/time';
+import { backdropBrightness } from './support/pixels';
+import { capturePlayback, track } from './support/media';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
-test.use({ serviceWorkers: 'block', allowedConsoleErrors: [/^Failed to load resource/] });
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 test('pictures that fail to load leave the screens working over black, without a broken-image icon', async ({ page }) => {
   await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());
@@ -22,7 +27,7 @@ test('pictures that fail to load leave the screens working over black, without a
   await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
   await expect.poll(() => hidden('.quiz-backdrop')).toBe('hidden');
   await press(page, 'I. Gothic');
-  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
+  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
   await expectDepth(page, 2);
 });
 
@@ -153,7 +158,8 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   const screen = page.locator('.screen');
   await expect(screen).toHaveCSS('opacity', '1');
   await expect(screen).toHaveCSS('transform', 'none');
-  expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+  // Nothing left running in time; the bottom fade follows the scroll position instead.
+  expect(await page.evaluate(() => document.getAnimations().filter((animation) => animation.timeline === document.timeline).length)).toBe(0);
   // Back down, with time sped up: the fifty screens matter here, not their transitions.
   await withTimeSped(page, async () => {
     for (let i = 0; i < 50; i++) {

@@ -44,6 +44,9 @@ const reportInPage = () => {
 export const test = base.extend<{ allowedConsoleErrors: readonly RegExp[]; trouble: Trouble }>({
   /** Console errors a test provokes on purpose (a download it breaks, say). */
   allowedConsoleErrors: [[], { option: true }],
+  // Installing, the worker fetches the whole build and then takes the page over: only the tests of
+  // the worker itself, and of what it makes possible offline, ask for it.
+  serviceWorkers: 'block',
   trouble: [
     async ({ context, allowedConsoleErrors }, use) => {
       const trouble = new Trouble(allowedConsoleErrors);

@@ -1,5 +1,6 @@
 // What the app should do, written from how it behaves to a user: the screens,
 // the stack, and the effect of every button and of the back action.
+import { answers, gothic, menu, quiz, renaissance, type TopicFacts } from '../facts';
 
 export type Section = 'Gothic' | 'Renaissance';
 
@@ -9,39 +10,9 @@ export type Screen =
   | { readonly kind: 'topic'; readonly section: Section; readonly topic: TopicFacts }
   | { readonly kind: 'quiz'; readonly item: number };
 
-export interface TopicFacts {
-  readonly title: string;
-  readonly picture: string;
-  readonly paragraphs: number;
-}
-
-const topic = (title: string, picture: number, paragraphs: number): TopicFacts => ({
-  title,
-  picture: `assets/${picture}.png`,
-  paragraphs,
-});
-
-const gothic = {
-  Architecture: topic('Architecture', 2, 3),
-  Sculpture: topic('Sculpture', 3, 2),
-  Paintings: topic('Paintings', 4, 1),
-  Frescos: topic('Frescos', 5, 1),
-  'Stained glass': topic('Stained glass', 6, 1),
-  'Portable sculpture': topic('Portable sculpture', 7, 2),
-};
-
-const renaissance = {
-  briefArchitecture: topic('Architecture', 2, 1),
-  Architecture: topic('Architecture', 2, 3),
-  Sculpture: topic('Sculpture', 9, 3),
-  'Portable sculpture': topic('Portable sculpture', 10, 3),
-  Paintings: topic('Paintings', 4, 6),
-  Frescos: topic('Frescos', 5, 2),
-};
+const sectionFacts = { Gothic: gothic, Renaissance: renaissance } as const;
 
 const numerals = ['I', 'II', 'III', 'IV'];
-const gothicItems = new Set([0, 3, 4, 7]);
-const quizPicture = (item: number) => (item === 0 ? 'assets/img.png' : `assets/img${item + 1}.png`);
 
 export interface Model {
   readonly stack: readonly Screen[];
@@ -65,15 +36,16 @@ const unchanged = (model: Model): Model => model;
 
 /** The four links under an article: each names another topic; the one that would name this topic names Architecture. */
 function switcher(section: Section, current: TopicFacts): Button[] {
-  const links = ['Sculpture', 'Portable sculpture', 'Paintings', 'Frescos'] as const;
+  const { topics } = sectionFacts[section];
+  const links = ['sculpture', 'portableSculpture', 'paintings', 'frescos'] as const;
   return links.map((name, slot) => {
     let target: TopicFacts;
     if (section === 'Gothic') {
-      if (slot < 3 && current.title === name) target = gothic.Architecture;
-      else if (slot === 3 && current.title === 'Frescos') target = gothic['Stained glass'];
-      else target = gothic[name];
+      if (slot < 3 && current.title === topics[name].title) target = gothic.topics.architecture;
+      else if (slot === 3 && current.title === gothic.topics.frescos.title) target = gothic.topics.stainedGlass;
+      else target = topics[name];
     } else {
-      target = slot < 3 && current.title === name ? renaissance.Architecture : renaissance[name];
+      target = slot < 3 && current.title === topics[name].title ? renaissance.topics.architectureFull : topics[name];
     }
     return { label: `${numerals[slot]}. ${target.title}`, press: push({ kind: 'topic', section, topic: target }) };
   });
@@ -84,29 +56,26 @@ export function buttons(model: Model): Button[] {
   switch (screen.kind) {
     case 'menu':
       return [
-        { label: 'I. Gothic art', press: push({ kind: 'section', section: 'Gothic' }) },
-        { label: 'II. Renaissance art', press: push({ kind: 'section', section: 'Renaissance' }) },
-        { label: 'III. Velmora?', press: push({ kind: 'quiz', item: 0 }) },
-        { label: model.soundOn ? 'Sound:   ON' : 'Sound:   OFF', press: (m) => ({ ...m, soundOn: !m.soundOn }) },
+        { label: gothic.label, press: push({ kind: 'section', section: 'Gothic' }) },
+        { label: renaissance.label, press: push({ kind: 'section', section: 'Renaissance' }) },
+        { label: quiz.label, press: push({ kind: 'quiz', item: 0 }) },
+        { label: model.soundOn ? menu.soundOn : menu.soundOff, press: (m) => ({ ...m, soundOn: !m.soundOn }) },
       ];
     case 'section': {
-      const topics = screen.section === 'Gothic' ? [gothic.Architecture, gothic.Sculpture, gothic.Paintings] : [renaissance.briefArchitecture, renaissance.Sculpture, renaissance.Paintings];
+      const { entries } = sectionFacts[screen.section];
       return [
         { label: 'Back', press: pop },
-        ...topics.map((target, i) => ({
-          label: `${numerals[i]}. ${target.title}`,
-          press: push({ kind: 'topic', section: screen.section, topic: target }),
-        })),
+        ...entries.map(([label, topic]): Button => ({ label, press: push({ kind: 'topic', section: screen.section, topic }) })),
       ];
     }
     case 'topic':
       return [{ label: 'Back', press: reset }, ...switcher(screen.section, screen.topic)];
     case 'quiz': {
-      const answer = (gothicAnswer: boolean) => (gothicItems.has(screen.item) === gothicAnswer ? push({ kind: 'quiz', item: (screen.item + 1) % 9 }) : unchanged);
+      const answer = (label: string) => (quiz.deck[screen.item]!.answer === label ? push({ kind: 'quiz', item: (screen.item + 1) % quiz.deck.length }) : unchanged);
       return [
         { label: 'Back', press: reset },
-        { label: 'I. Gothic', press: answer(true) },
-        { label: 'II. Renaissance', press: answer(false) },
+        { label: answers.gothic, press: answer(answers.gothic) },
+        { label: answers.renaissance, press: answer(answers.renaissance) },
       ];
     }
   }
@@ -128,12 +97,14 @@ export function view(model: Model): View {
   const labels = buttons(model).map((button) => button.label);
   switch (screen.kind) {
     case 'menu':
-      return { heading: 'Velmora', buttons: labels, picture: 'assets/menu.png', paragraphs: 0 };
-    case 'section':
-      return { heading: `${screen.section} art`, buttons: labels, picture: 'assets/1.png', paragraphs: 1 };
+      return { heading: menu.heading, buttons: labels, picture: menu.picture, paragraphs: 0 };
+    case 'section': {
+      const { heading, picture } = sectionFacts[screen.section];
+      return { heading, buttons: labels, picture, paragraphs: 1 };
+    }
     case 'topic':
       return { heading: screen.topic.title, buttons: labels, picture: screen.topic.picture, paragraphs: screen.topic.paragraphs };
     case 'quiz':
-      return { heading: 'Velmora?', buttons: labels, picture: quizPicture(screen.item), paragraphs: 0 };
+      return { heading: quiz.heading, buttons: labels, picture: quiz.deck[screen.item]!.picture, paragraphs: 0 };
   }
 }

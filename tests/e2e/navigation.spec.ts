@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import fc from 'fast-check';
 import { writeFile } from 'node:fs/promises';
-import { closeRequest, openApp, press, settled, tapMidTransition } from './app';
+import { openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
+import { tapMidTransition } from './support/time';
 import { back, buttons, initialModel, top, view, type Model, type View } from './model';
 
 // The real app and the model, driven side by side by random taps and back actions.

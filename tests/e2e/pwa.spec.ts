@@ -6,9 +6,14 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { writeServiceWorker } from '../../build-plugins/precache';
 import { chromiumPath } from './chromium';
-import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
+import { climbQuiz, heading, press, settled } from './support/navigation';
+import { backdropBrightness } from './support/pixels';
+import { capturePlayback, track } from './support/media';
 
 const dist = join(import.meta.dirname, '..', '..', 'dist');
+
+// The worker itself, and what it makes possible offline: these tests let it install.
+test.use({ serviceWorkers: 'allow' });
 
 /** Waits until the service worker has cached the build and taken over from any older one. */
 async function installed(page: Page): Promise<void> {

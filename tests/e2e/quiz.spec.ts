@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
+import { answers, quiz } from '../facts';
 import { expect, test } from './fixtures';
-import { closeRequest, expectDepth, heading, holdTimers, openApp, press, rightAnswers, settled } from './app';
+import { expectDepth, heading, openApp, press, rightAnswers, settled } from './support/navigation';
+import { closeRequest } from './support/back';
+import { holdTimers } from './support/time';
 
 const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
 const background = (page: Page) => page.locator('.screen:not([inert]) .quiz-backdrop');
-const image = (index: number) => (index === 0 ? 'assets/img.png' : `assets/img${index + 1}.png`);
+const image = (item: number) => quiz.deck[item]!.picture;
+const wrongAnswer = (item: number) => (rightAnswers[item] === answers.gothic ? answers.renaissance : answers.gothic);
 
 function debugLog(page: Page): string[] {
   const lines: string[] = [];
@@ -15,20 +19,20 @@ function debugLog(page: Page): string[] {
 test('the typical run: right answers log the next index, a wrong one toasts, the whole deck twice over starts over silently', async ({ page }) => {
   const log = debugLog(page);
   await openApp(page);
-  await press(page, 'III. Velmora?');
-  await expect(heading(page)).toHaveText('Velmora?');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
-  await expect(background(page)).toHaveAttribute('src', 'assets/img.png');
+  await press(page, quiz.label);
+  await expect(heading(page)).toHaveText(quiz.heading);
+  await expect(picture(page)).toHaveAttribute('src', image(0));
+  await expect(background(page)).toHaveAttribute('src', image(0));
 
-  await press(page, 'I. Gothic');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await press(page, rightAnswers[0]!);
+  await expect(picture(page)).toHaveAttribute('src', image(1));
   await expect.poll(() => log).toEqual(['1']);
 
   await holdTimers(page);
-  await press(page, 'I. Gothic');
+  await press(page, wrongAnswer(1));
   await expect(page.getByRole('status')).toHaveText('Wrong Answer');
   await expectDepth(page, 2);
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await expect(picture(page)).toHaveAttribute('src', image(1));
   await page.clock.resume();
 
   for (let item = 1; item < 9; item++) {
@@ -48,11 +52,11 @@ test('the typical run: right answers log the next index, a wrong one toasts, the
 
 test('the toast: white 16px text on red, centred, gone after a second, restarted by a second wrong answer', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await settled(page);
   // The toast's timer runs on a clock the test moves by hand.
   await holdTimers(page);
-  await press(page, 'II. Renaissance');
+  await press(page, wrongAnswer(0));
   const toast = page.locator('.toast');
   await expect(toast).toHaveText('Wrong Answer');
   await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
@@ -67,7 +71,7 @@ test('the toast: white 16px text on red, centred, gone after a second, restarted
   await expect(page.getByRole('status')).toContainText('Wrong Answer');
 
   await page.clock.runFor(700);
-  await press(page, 'II. Renaissance');
+  await press(page, wrongAnswer(0));
   await page.clock.runFor(900);
   // 1.6 s after the first, the restarted toast is still there, and only one.
   await expect(toast).toHaveCount(1);
@@ -78,14 +82,14 @@ test('the toast: white 16px text on red, centred, gone after a second, restarted
 
 test('a wrong answer adds no screen and a right one exactly one, counted with the back action', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
-  await press(page, 'II. Renaissance');
-  await press(page, 'II. Renaissance');
-  await press(page, 'I. Gothic');
-  await press(page, 'I. Gothic');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
+  await press(page, quiz.label);
+  await press(page, wrongAnswer(0));
+  await press(page, wrongAnswer(0));
+  await press(page, rightAnswers[0]!);
+  await press(page, wrongAnswer(1));
+  await expect(picture(page)).toHaveAttribute('src', image(1));
   await closeRequest(page);
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
+  await expect(picture(page)).toHaveAttribute('src', image(0));
   await closeRequest(page);
   await expect(heading(page)).toHaveText('Velmora');
   await expectDepth(page, 0);
@@ -94,41 +98,40 @@ test('a wrong answer adds no screen and a right one exactly one, counted with th
 test('back returns to the previous picture, which still judges its own item', async ({ page }) => {
   const log = debugLog(page);
   await openApp(page);
-  await press(page, 'III. Velmora?');
-  await press(page, 'I. Gothic');
-  await press(page, 'II. Renaissance');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img3.png');
+  await press(page, quiz.label);
+  await press(page, rightAnswers[0]!);
+  await press(page, rightAnswers[1]!);
+  await expect(picture(page)).toHaveAttribute('src', image(2));
   await closeRequest(page);
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
-  await expect(background(page)).toHaveAttribute('src', 'assets/img2.png');
+  await expect(picture(page)).toHaveAttribute('src', image(1));
+  await expect(background(page)).toHaveAttribute('src', image(1));
   await holdTimers(page);
-  await press(page, 'I. Gothic');
+  await press(page, wrongAnswer(1));
   await expect(page.locator('.toast')).toHaveText('Wrong Answer');
-  await press(page, 'II. Renaissance');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img3.png');
+  await press(page, rightAnswers[1]!);
+  await expect(picture(page)).toHaveAttribute('src', image(2));
   expect(log).toEqual(['1', '2', '2']);
 });
 
 test('the back arrow deep in the chain leaves one fresh menu, and the quiz starts again at the first item', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   for (let i = 0; i < 12; i++) await press(page, rightAnswers[i % 9]!);
-  // Item 3 is Gothic.
   await holdTimers(page);
-  await press(page, 'II. Renaissance');
+  await press(page, wrongAnswer(3));
   await expect(page.locator('.toast')).toBeVisible();
   await press(page, 'Back');
   await settled(page);
   await expectDepth(page, 0);
   await expect(heading(page)).toHaveText('Velmora');
   await expect(page.locator('.toast')).toHaveCount(0);
-  await press(page, 'III. Velmora?');
-  await expect(picture(page)).toHaveAttribute('src', 'assets/img.png');
+  await press(page, quiz.label);
+  await expect(picture(page)).toHaveAttribute('src', image(0));
 });
 
 test('lays the quiz out as drawn: arrow, heading, picture box and answers', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await settled(page);
   const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
   expect([back.x, back.y]).toEqual([10, 40]);
@@ -146,12 +149,12 @@ test('lays the quiz out as drawn: arrow, heading, picture box and answers', asyn
 
 test('the next picture is fetched and decoded before the answer that needs it', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await settled(page);
   const fetched = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.split('/').pop()));
-  await expect.poll(fetched).toContain('img2.png');
-  await press(page, 'I. Gothic');
+    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
+  await expect.poll(fetched).toContain(image(1));
+  await press(page, rightAnswers[0]!);
   expect(await picture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  await expect.poll(fetched).toContain('img3.png');
+  await expect.poll(fetched).toContain(image(2));
 });

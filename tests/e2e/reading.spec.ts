@@ -1,86 +1,81 @@
 import type { Page } from '@playwright/test';
+import { gothic, renaissance, sections, type TopicFacts } from '../facts';
 import { expect, test } from './fixtures';
-import { backdropPicture, closeRequest, expectDepth, heading, openApp, press, settled } from './app';
+import { expectDepth, heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
+import { backdropPicture } from './support/pixels';
 
 const paragraphs = (page: Page) => page.locator('.screen:not([inert]) .topic-body p');
 const switcher = (page: Page) => page.locator('.screen:not([inert]) .topic-switcher button');
 const topicPicture = (page: Page) => page.locator('.screen:not([inert]) .topic-backdrop');
 
-async function expectTopic(page: Page, title: string, paragraphCount: number, image: string) {
-  await expect(heading(page)).toHaveText(title);
-  await expect(paragraphs(page)).toHaveCount(paragraphCount);
-  expect(await backdropPicture(topicPicture(page))).toBe(image);
+async function expectTopic(page: Page, topic: TopicFacts) {
+  await expect(heading(page)).toHaveText(topic.title);
+  await expect(paragraphs(page)).toHaveCount(topic.paragraphs);
+  expect(await backdropPicture(topicPicture(page))).toBe(topic.picture);
 }
 
-// Written out here rather than read from the catalogue, so that a wrong lookup in the app cannot match itself.
-const sectionEntries = [
-  ['I. Gothic art', 'I. Architecture', 'Architecture', 3, 'assets/2.png', 'Most of what makes a building Gothic'],
-  ['I. Gothic art', 'II. Sculpture', 'Sculpture', 2, 'assets/3.png', 'Sculpture fits the Gothic label'],
-  ['I. Gothic art', 'III. Paintings', 'Paintings', 1, 'assets/4.png', 'Painting turned Gothic later'],
-  ['II. Renaissance art', 'I. Architecture', 'Architecture', 1, 'assets/2.png', 'Renaissance architects brought back'],
-  ['II. Renaissance art', 'II. Sculpture', 'Sculpture', 3, 'assets/9.png', 'Renaissance sculptors took ancient art'],
-  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'In France, painting for the court'],
-] as const;
-
-for (const [section, entry, title, paragraphCount, image, firstWords] of sectionEntries) {
-  test(`${section}: "${entry}" opens ${title} (${paragraphCount} paragraphs)`, async ({ page }) => {
-    await openApp(page);
-    await press(page, section);
-    await press(page, entry);
-    await expectTopic(page, title, paragraphCount, image);
-    await expect(paragraphs(page).first()).toHaveText(new RegExp(`^${firstWords}`));
-  });
+for (const { label: section, entries } of sections) {
+  for (const [entry, topic] of entries) {
+    test(`${section}: "${entry}" opens ${topic.title} (${topic.paragraphs} paragraphs)`, async ({ page }) => {
+      await openApp(page);
+      await press(page, section);
+      await press(page, entry);
+      await expectTopic(page, topic);
+      await expect(paragraphs(page).first()).toHaveText(new RegExp(`^${topic.firstWords}`));
+    });
+  }
 }
 
 test('Gothic: section, topics and the switcher chain, Stained glass only through Frescos', async ({ page }) => {
   await openApp(page);
-  await press(page, 'I. Gothic art');
-  await expect(heading(page)).toHaveText('Gothic art');
+  await press(page, gothic.label);
+  await expect(heading(page)).toHaveText(gothic.heading);
   await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '18px');
-  await expect(page.locator('.screen:not([inert]) .section-entries button')).toHaveText(['I. Architecture', 'II. Sculpture', 'III. Paintings']);
+  await expect(page.locator('.screen:not([inert]) .section-entries button')).toHaveText(gothic.entries.map(([label]) => label));
 
   await press(page, 'II. Sculpture');
-  await expectTopic(page, 'Sculpture', 2, 'assets/3.png');
+  await expectTopic(page, gothic.topics.sculpture);
   await expect(switcher(page)).toHaveText(['I. Architecture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
   await press(page, 'IV. Frescos');
-  await expectTopic(page, 'Frescos', 1, 'assets/5.png');
+  await expectTopic(page, gothic.topics.frescos);
   await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Stained glass']);
   await press(page, 'IV. Stained glass');
-  await expectTopic(page, 'Stained glass', 1, 'assets/6.png');
+  await expectTopic(page, gothic.topics.stainedGlass);
   await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
   await press(page, 'II. Portable sculpture');
-  await expectTopic(page, 'Portable sculpture', 2, 'assets/7.png');
+  await expectTopic(page, gothic.topics.portableSculpture);
   await press(page, 'II. Architecture');
-  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expectTopic(page, gothic.topics.architecture);
   await expectDepth(page, 6);
 });
 
 test('Renaissance: the section opens the brief Architecture, every switcher link the full one', async ({ page }) => {
   await openApp(page);
-  await press(page, 'II. Renaissance art');
-  await expect(heading(page)).toHaveText('Renaissance art');
+  await press(page, renaissance.label);
+  await expect(heading(page)).toHaveText(renaissance.heading);
   await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '16px');
   await press(page, 'I. Architecture');
-  await expectTopic(page, 'Architecture', 1, 'assets/2.png');
+  await expectTopic(page, renaissance.topics.architectureBrief);
   const brief = await paragraphs(page).first().textContent();
 
   await press(page, 'I. Sculpture');
-  await expectTopic(page, 'Sculpture', 3, 'assets/9.png');
+  await expectTopic(page, renaissance.topics.sculpture);
   const sculpture = await paragraphs(page).allTextContents();
   await press(page, 'I. Architecture');
-  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expectTopic(page, renaissance.topics.architectureFull);
   await expect(paragraphs(page).first()).toHaveText(brief!);
 
   await press(page, 'II. Portable sculpture');
-  await expectTopic(page, 'Portable sculpture', 3, 'assets/10.png');
+  await expectTopic(page, renaissance.topics.portableSculpture);
   expect(await paragraphs(page).allTextContents()).toEqual(sculpture);
   await press(page, 'II. Architecture');
-  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expectTopic(page, renaissance.topics.architectureFull);
 
   await press(page, 'III. Paintings');
-  await expectTopic(page, 'Paintings', 6, 'assets/4.png');
+  await expectTopic(page, renaissance.topics.paintings);
   await press(page, 'III. Architecture');
-  await expectTopic(page, 'Architecture', 3, 'assets/2.png');
+  await expectTopic(page, renaissance.topics.architectureFull);
 });
 
 test('Renaissance Frescos offers "IV. Frescos", which opens another Frescos screen', async ({ page }) => {
@@ -88,13 +83,13 @@ test('Renaissance Frescos offers "IV. Frescos", which opens another Frescos scre
   await press(page, 'II. Renaissance art');
   await press(page, 'III. Paintings');
   await press(page, 'IV. Frescos');
-  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expectTopic(page, renaissance.topics.frescos);
   await expect(switcher(page)).toHaveText(['I. Sculpture', 'II. Portable sculpture', 'III. Paintings', 'IV. Frescos']);
   await press(page, 'IV. Frescos');
-  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expectTopic(page, renaissance.topics.frescos);
   await expectDepth(page, 4);
   await closeRequest(page);
-  await expectTopic(page, 'Frescos', 2, 'assets/5.png');
+  await expectTopic(page, renaissance.topics.frescos);
   await expectDepth(page, 3);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp } from './app';
+import { openApp } from './support/navigation';
 
 // Every test fails on a policy violation or a request to another host; this one reads the policy itself.
 test('the content security policy allows only the app itself, with no inline code', async ({ page }) => {

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
+import { menu as facts, quiz } from '../facts';
 import { expect, test } from './fixtures';
-import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, mouseBack, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed, withTimeSped } from './app';
+import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } from './support/navigation';
+import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './support/back';
+import { tapMidTransition, withTimeSlowed, withTimeSped } from './support/time';
+import { backdropBrightness, backdropPicture } from './support/pixels';
+import { capturePlayback, track } from './support/media';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -8,8 +13,8 @@ test.describe('menu', () => {
     await settled(page);
     await expectDepth(page, 0);
     const menu = page.locator('.screen');
-    await expect(menu.getByRole('button')).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
-    expect(await backdropPicture(menu.locator('.backdrop'))).toBe('assets/menu.png');
+    await expect(menu.getByRole('button')).toHaveText([...facts.entries, facts.soundOff]);
+    expect(await backdropPicture(menu.locator('.backdrop'))).toBe(facts.picture);
     await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
 
     const heading = page.getByRole('heading', { level: 1 });
@@ -19,18 +24,15 @@ test.describe('menu', () => {
     await expect(menu.getByRole('button', { name: 'I. Gothic art' })).toHaveCSS('font-size', '20px');
     await expect(menu.getByRole('button', { name: /^Sound/ })).toHaveCSS('font-size', '18px');
 
-    const fonts = await page.evaluate(async () => {
-      await document.fonts.ready;
-      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Montserrat');
-      await Promise.all(faces.map((face) => face.load()));
-      return {
-        // Each weight is there once or twice: the 500 and 900 ones also whole, behind their cut-down labels' faces.
-        loaded: [...new Set(faces.filter((face) => face.status === 'loaded').map((face) => face.weight))].sort(),
-        check: ['300', '500', '900'].map((weight) => document.fonts.check(`${weight} 16px Montserrat`)),
-      };
-    });
-    expect(fonts.loaded).toEqual(['300', '500', '900']);
-    expect(fonts.check).toEqual([true, true, true]);
+    // Faces the app has fetched by itself, the 300 one of the articles while the menu is idle: none is asked for here.
+    const loadedWeights = () =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Montserrat' && face.status === 'loaded');
+        // The 500 and 900 weights may have come as their labels' cut-down faces, the whole ones behind them.
+        return [...new Set(faces.map((face) => face.weight))].sort();
+      });
+    await expect.poll(loadedWeights).toEqual(['300', '500', '900']);
   });
 
   test('shows the three blanks of the sound label', async ({ page }) => {
@@ -122,7 +124,7 @@ test.describe('screen stack', () => {
     await tapMidTransition(page, 'I. Gothic');
     await settled(page);
     await expectDepth(page, 2);
-    await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img2.png');
+    await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
     expect(await page.locator('.screen').evaluate((screen) => getComputedStyle(screen).opacity)).toBe('1');
   });
 
@@ -228,7 +230,7 @@ test.describe('system back action', () => {
       expect(await page.evaluate(() => history.length)).toBe(50);
       await settled(page);
       // The screen at depth 6 judges item 5 of the deck.
-      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img6.png');
+      await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[5].picture);
       if (closeWatcher) {
         for (let expected = 5; expected >= 0; expected--) {
           await closeRequest(page);

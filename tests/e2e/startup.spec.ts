@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { depth, expectDepth, heading, openApp, outside, tour } from './app';
+import { depth, expectDepth, heading, openApp, outside, tour } from './support/navigation';
 
 /**
  * Holds every animation frame the page asks for until `releaseFrames`: the

@@ -1,22 +1,27 @@
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { closeRequest, heading, openApp, press, settled } from './app';
+import { heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
 
 interface Insets {
   readonly top: number;
+  readonly right: number;
   readonly bottom: number;
+  readonly left: number;
 }
 
-const noInsets: Insets = { top: 0, bottom: 0 };
+const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
 const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 
 const viewports = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
   { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
-  { name: '393x852 phone with a notch and a gesture bar', use: { ...phone, viewport: { width: 393, height: 852 } }, insets: { top: 59, bottom: 34 } },
+  { name: '393x852 phone with a notch and a gesture bar', use: { ...phone, viewport: { width: 393, height: 852 } }, insets: { ...noInsets, top: 59, bottom: 34 } },
   { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
   { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
+  // The notch of a phone turned on its side is at one end of the long edge.
+  { name: '915x412 phone on its side with a notch', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: { ...noInsets, left: 34 } },
   { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
   { name: '320x568 small phone', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } }, insets: noInsets },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
@@ -33,16 +38,17 @@ const screens = [
   ['quiz item', ['III. Velmora?']],
 ] as const;
 
-const longestLine = 75;
+// The style sheet's reading measure promises no line longer than this.
+const longestLine = 70;
 
 /**
  * What is wrong with the visible screen's layout, as sentences. Every scrolling
  * area is scrolled through, and every button brought into view, on the way.
  */
-function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: number }): string[] {
+async function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: number }): Promise<string[]> {
   const problems: string[] = [];
   const screen = document.querySelector('.screen:not([inert])')!;
-  const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: 0, right: innerWidth };
+  const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: insets.left, right: innerWidth - insets.right };
   const describe = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
   const scrollers = [screen, ...screen.querySelectorAll('*')].filter((element) => getComputedStyle(element).overflowY !== 'visible');
 
@@ -92,13 +98,21 @@ function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: 
   }
 
   const main = scrollers.find((scroller) => ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))!;
-  const foldLine = main.getBoundingClientRect().bottom;
   if (main.scrollHeight > main.clientHeight + 1) {
-    const fade = Number(getComputedStyle(main, '::after').opacity);
-    const cut = [...lines().map(({ rect }) => rect), ...[...screen.querySelectorAll('button')].map((button) => button.getBoundingClientRect())].some(
-      (rect) => rect.top < foldLine - 4 && rect.bottom > foldLine + 4,
-    );
-    if (!(fade > 0.5 || cut)) problems.push('scrolls, but its first screenful neither fades out nor cuts anything at the fold');
+    // A gradient drawn after the content and held at the bottom edge; an element without one reads as not there at all.
+    const fade = [main, ...main.querySelectorAll('*')]
+      .map((element) => getComputedStyle(element, '::after'))
+      .find((after) => !['none', 'normal'].includes(after.content) && after.backgroundImage.includes('gradient'));
+    if (!fade) problems.push('scrolls, but has no fade at its bottom');
+    else {
+      const shown = () => `${fade.position} at bottom ${fade.bottom}, opacity ${fade.opacity}`;
+      if (fade.position !== 'sticky' || fade.bottom !== '0px' || !(Number(fade.opacity) > 0.5)) problems.push(`scrolls, but its first screenful does not fade out: ${shown()}`);
+      main.scrollTop = main.scrollHeight;
+      // The fade follows the scroll position from one frame to the next.
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      if (Number(fade.opacity) > 0.5) problems.push(`scrolled to the end, it still fades out: ${shown()}`);
+      main.scrollTop = 0;
+    }
   }
 
   for (const scroller of scrollers) {
@@ -136,36 +150,38 @@ function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: 
   return [...new Set(problems)];
 }
 
-async function setInsets(page: Page, insets: Insets): Promise<void> {
-  if (insets === noInsets) return;
+async function setInsets(page: Page, { top, right, bottom, left }: Insets): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', {
-    insets: { top: insets.top, topMax: insets.top, bottom: insets.bottom, bottomMax: insets.bottom, left: 0, leftMax: 0, right: 0, rightMax: 0 },
+    insets: { top, topMax: top, right, rightMax: right, bottom, bottomMax: bottom, left, leftMax: left },
   });
 }
+
+// One screen on one viewport: two page loads, a few taps, a screenshot and a walk over every character
+// take 1 to 3 s alone; this leaves room for a machine shared with other runs.
+test.describe.configure({ timeout: 20_000 });
 
 for (const viewport of viewports) {
   test.describe(viewport.name, () => {
     test.use(viewport.use);
 
-    test('every screen fits: readable lines, whole buttons, nothing sideways, nothing under an inset', async ({ page }, testInfo) => {
-      await setInsets(page, viewport.insets);
-      const problems: string[] = [];
-      for (const [name, presses] of screens) {
+    for (const [name, presses] of screens) {
+      test(`${name} fits: readable lines, whole buttons, nothing sideways, nothing under an inset, a fade while more is below`, async ({ page }, testInfo) => {
+        if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
         await openApp(page);
         for (const label of presses) await press(page, label);
         await settled(page);
-        // The insets really apply: the scrolling area starts below the top one.
-        await expect(page.locator('.screen .safe-area').first()).toHaveCSS('top', `${viewport.insets.top}px`);
+        // The insets really apply: the scrolling area keeps clear of them.
+        const safeArea = page.locator('.screen .safe-area').first();
+        for (const side of ['top', 'right', 'bottom', 'left'] as const) await expect(safeArea).toHaveCSS(side, `${viewport.insets[side]}px`);
         await page.evaluate(() => Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => {}))]));
         // Kept in the test's output folder, for a person to look at.
         const path = testInfo.outputPath(`${name}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
-        problems.push(...(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine })).map((problem) => `${name}: ${problem}`));
-      }
-      expect(problems).toEqual([]);
-    });
+        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine })).toEqual([]);
+      });
+    }
   });
 }
 

@@ -1,3 +1,4 @@
+import { answers, gothic, menu, quiz, renaissance } from '../facts';
 import { outside, until, type Engine } from './engine';
 
 const visibleScreen = `document.querySelector('.screen:not([inert])')`;
@@ -45,28 +46,28 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await engine.goto(outside);
   await engine.goto(appUrl);
   await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
-  await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
-  await until(engine, `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`, ['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF'], 'menu entries');
+  await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
+  await until(engine, `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`, [...menu.entries, menu.soundOff], 'menu entries');
   await until(engine, `document.fonts.check('900 36px Montserrat') && getComputedStyle(document.querySelector('h1')).fontFamily.includes('Montserrat')`, true, 'heading in Montserrat');
 
-  await press(engine, 'Sound:   OFF');
-  await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   ON', 'sound label after a tap');
-  await press(engine, 'Sound:   ON');
-  await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   OFF', 'sound label after a second tap');
+  await press(engine, menu.soundOff);
+  await until(engine, `document.querySelector('.sound-button')?.textContent`, menu.soundOn, 'sound label after a tap');
+  await press(engine, menu.soundOn);
+  await until(engine, `document.querySelector('.sound-button')?.textContent`, menu.soundOff, 'sound label after a second tap');
 
-  await press(engine, 'I. Gothic art');
-  await expectScreen(engine, { heading: 'Gothic art', depth: 1, picture: 'assets/1.png' });
+  await press(engine, gothic.label);
+  await expectScreen(engine, { heading: gothic.heading, depth: 1, picture: gothic.picture });
   await press(engine, 'Back');
-  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+  await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
-  await press(engine, 'II. Renaissance art');
-  await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
-  await press(engine, 'I. Architecture');
-  await expectScreen(engine, { heading: 'Architecture', depth: 2 });
+  await press(engine, renaissance.label);
+  await expectScreen(engine, { heading: renaissance.heading, depth: 1, picture: renaissance.picture });
+  await press(engine, renaissance.entries[0][0]);
+  await expectScreen(engine, { heading: renaissance.entries[0][1].title, depth: 2, picture: renaissance.entries[0][1].picture });
   await press(engine, 'IV. Frescos');
-  await expectScreen(engine, { heading: 'Frescos', depth: 3, picture: 'assets/5.png' });
+  await expectScreen(engine, { heading: renaissance.topics.frescos.title, depth: 3, picture: renaissance.topics.frescos.picture });
   await press(engine, 'Back');
-  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+  await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
   // The toast lasts a second: an observer notes it however briefly it shows.
   await engine.evaluate(`(() => {
@@ -75,25 +76,26 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
       for (const toast of document.querySelectorAll('.toast')) if (!window.toasts.includes(toast)) window.toasts.push(toast);
     }).observe(document.body, { childList: true, subtree: true });
   })()`);
-  await press(engine, 'III. Velmora?');
-  await expectScreen(engine, { heading: 'Velmora?', depth: 1, picture: 'assets/img.png' });
-  await press(engine, 'II. Renaissance');
+  const [first, second] = quiz.deck;
+  await press(engine, quiz.label);
+  await expectScreen(engine, { heading: quiz.heading, depth: 1, picture: first.picture });
+  await press(engine, first.answer === answers.gothic ? answers.renaissance : answers.gothic);
   await until(engine, `window.toasts.map((toast) => toast.textContent)`, ['Wrong Answer'], 'toast after a wrong answer');
-  await expectScreen(engine, { heading: 'Velmora?', depth: 1, picture: 'assets/img.png' });
-  await press(engine, 'I. Gothic');
-  await expectScreen(engine, { heading: 'Velmora?', depth: 2, picture: 'assets/img2.png' });
+  await expectScreen(engine, { heading: quiz.heading, depth: 1, picture: first.picture });
+  await press(engine, first.answer);
+  await expectScreen(engine, { heading: quiz.heading, depth: 2, picture: second.picture });
   await press(engine, 'Back');
-  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+  await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
-  await press(engine, 'I. Gothic art');
-  await press(engine, 'I. Architecture');
+  await press(engine, gothic.label);
+  await press(engine, gothic.entries[0][0]);
   await press(engine, 'II. Portable sculpture');
-  await expectScreen(engine, { heading: 'Portable sculpture', depth: 3, picture: 'assets/7.png' });
+  await expectScreen(engine, { heading: gothic.topics.portableSculpture.title, depth: 3, picture: gothic.topics.portableSculpture.picture });
   const closeWatchers = await engine.evaluate<boolean>(`typeof CloseWatcher === 'function'`);
   const backs: readonly [string, () => Promise<void>, { heading: string; depth: number }][] = [
-    [closeWatchers ? 'Escape' : 'Back', closeWatchers ? () => engine.pressEscape() : () => engine.historyBack(), { heading: 'Architecture', depth: 2 }],
-    ['Back', () => engine.historyBack(), { heading: 'Gothic art', depth: 1 }],
-    ['Back', () => engine.historyBack(), { heading: 'Velmora', depth: 0 }],
+    [closeWatchers ? 'Escape' : 'Back', closeWatchers ? () => engine.pressEscape() : () => engine.historyBack(), { heading: gothic.topics.architecture.title, depth: 2 }],
+    ['Back', () => engine.historyBack(), { heading: gothic.heading, depth: 1 }],
+    ['Back', () => engine.historyBack(), { heading: menu.heading, depth: 0 }],
   ];
   for (const [how, back, expected] of backs) {
     await back();
@@ -106,13 +108,13 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
 
   // Forward again brings the app back as it was left (from the back/forward cache where the engine keeps one).
   await engine.historyForward();
-  await expectScreen(engine, { heading: 'Velmora', depth: 0 });
+  await expectScreen(engine, { heading: menu.heading, depth: 0 });
   await until(engine, `navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller)`, true, 'service worker in control');
   await stopServer();
   await engine.reload();
-  await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
+  await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
   await until(engine, `document.fonts.ready.then(() => document.fonts.check('900 36px Montserrat'))`, true, 'Montserrat offline');
-  await press(engine, 'II. Renaissance art');
-  await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
+  await press(engine, renaissance.label);
+  await expectScreen(engine, { heading: renaissance.heading, depth: 1, picture: renaissance.picture });
   return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app`;
 }

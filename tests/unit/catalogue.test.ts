@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
 import { renaissanceIntroduction, renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance art';
 import type { Topic } from '../../src/Screens/Topic';
+import { gothic, renaissance, type TopicFacts } from '../facts';
 
 // A string path, not a URL object: under jsdom the global URL is not Node's.
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -21,24 +22,19 @@ const sentenceCount = (text: string): number => text.match(/[.!?][”’"')]*(?=
 
 describe('catalogue topics', () => {
   it.each([
-    ['gothic', 'architecture', 'Architecture', 3],
-    ['gothic', 'sculpture', 'Sculpture', 2],
-    ['gothic', 'paintings', 'Paintings', 1],
-    ['gothic', 'frescos', 'Frescos', 1],
-    ['gothic', 'stainedGlass', 'Stained glass', 1],
-    ['gothic', 'portableSculpture', 'Portable sculpture', 2],
-    ['renaissance', 'architectureBrief', 'Architecture', 1],
-    ['renaissance', 'architectureFull', 'Architecture', 3],
-    ['renaissance', 'sculpture', 'Sculpture', 3],
-    ['renaissance', 'portableSculpture', 'Portable sculpture', 3],
-    ['renaissance', 'paintings', 'Paintings', 6],
-    ['renaissance', 'frescos', 'Frescos', 2],
-  ] as const)('%s %s is titled "%s" with %i paragraph(s)', (section, key, title, count) => {
-    const topic: Topic = section === 'gothic'
-      ? gothicTopics[key as keyof typeof gothicTopics]
-      : renaissanceTopics[key as keyof typeof renaissanceTopics];
-    expect(topic.title).toBe(title);
-    expect(paragraphs(topic)).toHaveLength(count);
+    ...Object.entries(gothic.topics).map(([key, facts]) => ['gothic', key, facts, gothicTopics[key as keyof typeof gothicTopics]] as const),
+    ...Object.entries(renaissance.topics).map(([key, facts]) => ['renaissance', key, facts, renaissanceTopics[key as keyof typeof renaissanceTopics]] as const),
+  ])('%s %s has the title, picture, paragraphs and opening it shows', (_section, _key, facts: TopicFacts, topic: Topic | undefined) => {
+    expect(topic).toBeDefined();
+    expect(topic!.title).toBe(facts.title);
+    expect(topic!.image).toBe(facts.picture);
+    expect(paragraphs(topic!)).toHaveLength(facts.paragraphs);
+    expect(topic!.body.startsWith(facts.firstWords)).toBe(true);
+  });
+
+  it('has no record the tests do not know', () => {
+    expect(Object.keys(gothicTopics).sort()).toEqual(Object.keys(gothic.topics).sort());
+    expect(Object.keys(renaissanceTopics).sort()).toEqual(Object.keys(renaissance.topics).sort());
   });
 
   it.each(topics)('%s %s has no empty or padded paragraph', (_section, _key, topic) => {

@@ -1,0 +1,94 @@
+// What the app shows, written out by hand rather than read from src/, so that a
+// wrong entry in the app's own tables cannot agree with itself. Unit tests,
+// end-to-end tests, the engine walks and the bench all check against this.
+// Topics are keyed by the names of the app's records, for the tests that read those.
+
+export interface TopicFacts {
+  readonly title: string;
+  readonly picture: string;
+  readonly paragraphs: number;
+  /** How its first paragraph begins. */
+  readonly firstWords: string;
+}
+
+export interface SectionFacts {
+  /** The menu entry that opens it. */
+  readonly label: string;
+  readonly heading: string;
+  readonly picture: string;
+  readonly topics: Readonly<Record<string, TopicFacts>>;
+  /** The section's own entries, in order, and the topic each opens. */
+  readonly entries: readonly (readonly [label: string, topic: TopicFacts])[];
+}
+
+const gothicTopics = {
+  architecture: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 3, firstWords: 'Most of what makes a building Gothic' },
+  sculpture: { title: 'Sculpture', picture: 'assets/3.png', paragraphs: 2, firstWords: 'Sculpture fits the Gothic label' },
+  paintings: { title: 'Paintings', picture: 'assets/4.png', paragraphs: 1, firstWords: 'Painting turned Gothic later' },
+  frescos: { title: 'Frescos', picture: 'assets/5.png', paragraphs: 1, firstWords: 'In southern Europe, churches kept broad walls' },
+  stainedGlass: { title: 'Stained glass', picture: 'assets/6.png', paragraphs: 1, firstWords: 'North of the Alps, stained glass' },
+  portableSculpture: { title: 'Portable sculpture', picture: 'assets/7.png', paragraphs: 2, firstWords: 'As well as carving great church doors' },
+} as const satisfies Record<string, TopicFacts>;
+
+export const gothic = {
+  label: 'I. Gothic art',
+  heading: 'Gothic art',
+  picture: 'assets/1.png',
+  topics: gothicTopics,
+  entries: [
+    ['I. Architecture', gothicTopics.architecture],
+    ['II. Sculpture', gothicTopics.sculpture],
+    ['III. Paintings', gothicTopics.paintings],
+  ],
+} as const satisfies SectionFacts;
+
+const renaissanceTopics = {
+  // The section opens the brief one; every switcher link the full one, which begins the same way.
+  architectureBrief: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 1, firstWords: 'Renaissance architects brought back' },
+  architectureFull: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 3, firstWords: 'Renaissance architects brought back' },
+  sculpture: { title: 'Sculpture', picture: 'assets/9.png', paragraphs: 3, firstWords: 'Renaissance sculptors took ancient art' },
+  portableSculpture: { title: 'Portable sculpture', picture: 'assets/10.png', paragraphs: 3, firstWords: 'Renaissance sculptors took ancient art' },
+  paintings: { title: 'Paintings', picture: 'assets/4.png', paragraphs: 6, firstWords: 'In France, painting for the court' },
+  frescos: { title: 'Frescos', picture: 'assets/5.png', paragraphs: 2, firstWords: 'Renaissance church fronts were designed' },
+} as const satisfies Record<string, TopicFacts>;
+
+export const renaissance = {
+  label: 'II. Renaissance art',
+  heading: 'Renaissance art',
+  picture: 'assets/1.png',
+  topics: renaissanceTopics,
+  entries: [
+    ['I. Architecture', renaissanceTopics.architectureBrief],
+    ['II. Sculpture', renaissanceTopics.sculpture],
+    ['III. Paintings', renaissanceTopics.paintings],
+  ],
+} as const satisfies SectionFacts;
+
+export const sections = [gothic, renaissance] as const;
+
+export const answers = { gothic: 'I. Gothic', renaissance: 'II. Renaissance' } as const;
+
+export const quiz = {
+  label: 'III. Velmora?',
+  heading: 'Velmora?',
+  /** The deck in order: each item's picture and the answer button that is right for it. */
+  deck: [
+    { picture: 'assets/img.png', answer: answers.gothic },
+    { picture: 'assets/img2.png', answer: answers.renaissance },
+    { picture: 'assets/img3.png', answer: answers.renaissance },
+    { picture: 'assets/img4.png', answer: answers.gothic },
+    { picture: 'assets/img5.png', answer: answers.gothic },
+    { picture: 'assets/img6.png', answer: answers.renaissance },
+    { picture: 'assets/img7.png', answer: answers.renaissance },
+    { picture: 'assets/img8.png', answer: answers.gothic },
+    { picture: 'assets/img9.png', answer: answers.renaissance },
+  ],
+} as const;
+
+export const menu = {
+  heading: 'Velmora',
+  picture: 'assets/menu.png',
+  entries: [gothic.label, renaissance.label, quiz.label],
+  soundOff: 'Sound:   OFF',
+  soundOn: 'Sound:   ON',
+} as const;
