@@ -19,7 +19,7 @@ const sectionEntries = [
   ['I. Gothic art', 'III. Paintings', 'Paintings', 1, 'assets/4.png', 'Painting turned Gothic later'],
   ['II. Renaissance art', 'I. Architecture', 'Architecture', 1, 'assets/2.png', 'Renaissance architects brought back'],
   ['II. Renaissance art', 'II. Sculpture', 'Sculpture', 3, 'assets/9.png', 'Renaissance sculptors took ancient art'],
-  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'In France, painting for the court'],
+  ['II. Renaissance art', 'III. Paintings', 'Paintings', 6, 'assets/4.png', 'Around 1400, French painting for the court'],
 ] as const;
 
 for (const [section, entry, title, paragraphCount, image, firstWords] of sectionEntries) {
