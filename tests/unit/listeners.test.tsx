@@ -36,7 +36,7 @@ const sound = listenersOf(SoundState.prototype);
 const stack = listenersOf(ScreenStack.prototype);
 const root = document.createElement('div');
 
-const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => void fireEvent.click(screen.getByRole('button', { name }));
 /** The menu's entries open their screens once the chunk of screens has come. */
 const open = async (name: string, heading: string) => {
   await act(() => press(name));
@@ -49,7 +49,7 @@ beforeAll(async () => {
   root.id = 'app';
   document.body.append(root);
   // The whole app as the page starts it: the stack, the system back, the root.
-  await act(() => import('../../src/main'));
+  await act(async () => void (await import('../../src/main')));
   expect(screen.getByRole('heading').textContent).toBe('Velmora');
 });
 
