@@ -75,18 +75,17 @@ async function fromCache(request: Request): Promise<Response> {
 }
 
 // Media elements ask for byte ranges; answer them from the cached whole file.
+// A header in another unit, with several ranges or with no bounds is ignored, as
+// HTTP lets a server do: the whole file answers it.
 async function partial(whole: Response, range: string): Promise<Response> {
+  const match = /^bytes=(\d*)-(\d*)$/i.exec(range.trim());
+  if (!match || (!match[1] && !match[2])) return whole;
   const body = await whole.blob();
-  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
   const size = body.size;
-  let start = match?.[1] ? Number(match[1]) : NaN;
-  let end = match?.[2] ? Number(match[2]) : size - 1;
-  if (match && !match[1] && match[2]) {
-    start = size - Number(match[2]);
-    end = size - 1;
-  }
-  end = Math.min(end, size - 1);
-  if (!match || !(start >= 0) || start > end) {
+  // A suffix longer than the file asks for all of it.
+  const start = match[1] ? Number(match[1]) : Math.max(0, size - Number(match[2]));
+  const end = match[1] && match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
+  if (start > end) {
     return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
   }
   return new Response(body.slice(start, end + 1), {
