@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './chromium';
 import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
-import { dist, findNewVersion, installed, serveCopyOfBuild } from './site';
+import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './site';
 
 test('is installable: Chromium reports no installability errors', async ({ baseURL, trouble }) => {
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
@@ -91,11 +91,8 @@ test('takes a new version at the next start, never by reloading under the user',
 
     // Closing the app and starting it again brings the new version.
     await page.close();
-    const next = await context.newPage();
-    await expect(async () => {
-      await next.goto(site.url);
-      await expect(next).toHaveTitle('Velmora 2', { timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    const next = await startNextVersion(context, site.url);
+    await expect(next).toHaveTitle('Velmora 2');
     await expect(heading(next)).toHaveText('Velmora');
   } finally {
     await context.close();

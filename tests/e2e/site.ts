@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -29,11 +29,30 @@ export async function findNewVersion(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Starts the app in new windows until one runs the shipped version. Each window
+ * the old version still runs is closed again: while one is open, the new version
+ * keeps waiting, and a window that only navigates again would never let it in.
+ */
+export async function startNextVersion(context: BrowserContext, url: string): Promise<Page> {
+  let started: Page | undefined;
+  await expect(async () => {
+    const page = await context.newPage();
+    await page.goto(url);
+    if ((await page.title()) === nextTitle) return void (started = page);
+    await page.close();
+    throw new Error('the old version still runs the app');
+  }).toPass({ timeout: 10_000 });
+  return started!;
+}
+
+const nextTitle = 'Velmora 2';
+
 export interface Site {
   readonly url: string;
   /** The version the worker of the copy names its cache by. */
   version(): Promise<string>;
-  /** Ships the next build: a file changes under the same name, and the build writes its worker anew. */
+  /** Ships the next build: the page's title changes under the same name, and the build writes its worker anew. */
   shipNextVersion(): Promise<void>;
   close(): Promise<void>;
 }
@@ -68,7 +87,7 @@ export async function serveCopyOfBuild(): Promise<Site> {
     version: async () => (JSON.parse(/^const PRECACHE = (.*);$/m.exec(await worker())![1]!) as { version: string }).version,
     async shipNextVersion() {
       const index = await readFile(join(root, 'index.html'), 'utf8');
-      const next = index.replace('<title>Velmora</title>', '<title>Velmora 2</title>');
+      const next = index.replace('<title>Velmora</title>', `<title>${nextTitle}</title>`);
       if (next === index) throw new Error('the page has no title to change');
       await writeFile(join(root, 'index.html'), next);
       await writeServiceWorker(root);

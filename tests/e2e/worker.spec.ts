@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { heading } from './app';
-import { dist, findNewVersion, installed, serveCopyOfBuild } from './site';
+import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './site';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -31,11 +31,7 @@ test("a new version in charge deletes the old version's cache, and no cache of a
     expect(await cacheNames(page)).toEqual([...others, own(first), own(second)].sort());
 
     await page.close();
-    const next = await page.context().newPage();
-    await expect(async () => {
-      await next.goto(site.url);
-      await expect(next).toHaveTitle('Velmora 2', { timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    const next = await startNextVersion(page.context(), site.url);
     await installed(next);
     expect(await cacheNames(next)).toEqual([...others, own(second)].sort());
     await expect(heading(next)).toHaveText('Velmora');
