@@ -118,6 +118,11 @@ function startApp(history: FakeHistory) {
 
 type App = ReturnType<typeof startApp>;
 
+function openedAfterAnotherPage() {
+  const history = new FakeHistory([elsewhere, null]);
+  return { history, app: startApp(history) };
+}
+
 /** The app's entries behind the current one match the stack's depth, and the entry says so. */
 function expectInStep(history: FakeHistory, app: App, expected: number) {
   expect(app.depth).toBe(expected);
@@ -127,8 +132,7 @@ function expectInStep(history: FakeHistory, app: App, expected: number) {
 
 describe('session history beside the screen stack', () => {
   it('one entry per screen, one pop per Back, and Back on the menu leaves the app', () => {
-    const history = new FakeHistory([elsewhere, null]);
-    const app = startApp(history);
+    const { history, app } = openedAfterAnotherPage();
     for (let depth = 1; depth <= 3; depth++) {
       app.push();
       expectInStep(history, app, depth);
@@ -144,8 +148,7 @@ describe('session history beside the screen stack', () => {
   });
 
   it('a reset steps back over every entry in one traversal, and a close request over one', () => {
-    const history = new FakeHistory([elsewhere, null]);
-    const app = startApp(history);
+    const { history, app } = openedAfterAnotherPage();
     app.push(5);
     app.pop();
     expectInStep(history, app, 4);
@@ -160,8 +163,7 @@ describe('session history beside the screen stack', () => {
   });
 
   it('a jump several entries back pops as many screens', () => {
-    const history = new FakeHistory([elsewhere, null]);
-    const app = startApp(history);
+    const { history, app } = openedAfterAnotherPage();
     app.push(5);
     history.back(3);
     expectInStep(history, app, 2);
@@ -169,8 +171,7 @@ describe('session history beside the screen stack', () => {
   });
 
   it('Forward inside the app reopens nothing and goes back to the screen shown', () => {
-    const history = new FakeHistory([elsewhere, null]);
-    const app = startApp(history);
+    const { history, app } = openedAfterAnotherPage();
     app.push(3);
     history.back();
     history.back();
@@ -185,8 +186,7 @@ describe('session history beside the screen stack', () => {
   });
 
   it('a tap while its own traversal is on the way is kept when the traversal ends', () => {
-    const history = new FakeHistory([elsewhere, null]);
-    const app = startApp(history);
+    const { history, app } = openedAfterAnotherPage();
     app.push(4);
     app.change(0);
     app.change(1);
@@ -237,8 +237,7 @@ describe('session history beside the screen stack', () => {
   describe('past the cap of 50 entries', () => {
     /** 55 screens up from a tab with one page before the app: the entries of depths 6 to 55 are left. */
     function climbed() {
-      const history = new FakeHistory([elsewhere, null]);
-      const app = startApp(history);
+      const { history, app } = openedAfterAnotherPage();
       app.push(55);
       expect(history.length).toBe(50);
       expect(depthAt(history.state)).toBe(55);
