@@ -17,9 +17,19 @@ export interface SystemBack {
   follow(depth: number): void;
 }
 
-export function createSystemBack(onBack: () => void): SystemBack {
+/** The part of the session history the app uses. */
+export type SessionHistory = Pick<History, 'state' | 'length' | 'pushState' | 'replaceState' | 'go'>;
+/** Where popstate arrives. */
+export type PopstateTarget = Pick<EventTarget, 'addEventListener'>;
+
+/** `history` and `events` are the page's own unless a test gives others. */
+export function createSystemBack(
+  onBack: () => void,
+  history: SessionHistory = globalThis.history,
+  events: PopstateTarget = globalThis,
+): SystemBack {
   const Watcher = globalThis.CloseWatcher;
-  const paths = [historyBack(onBack), ...(typeof Watcher === 'function' ? [closeWatcherBack(Watcher, onBack)] : [])];
+  const paths = [historyBack(onBack, history, events), ...(typeof Watcher === 'function' ? [closeWatcherBack(Watcher, onBack)] : [])];
   return {
     follow(depth) {
       for (const path of paths) path.follow(depth);
@@ -65,7 +75,7 @@ function depthOf(state: unknown): number {
  * oldest: `floor` is the depth of the oldest entry left, below which no traversal
  * can go.
  */
-function historyBack(onBack: () => void): SystemBack {
+function historyBack(onBack: () => void, history: SessionHistory, events: PopstateTarget): SystemBack {
   let stackDepth = 0;
   let historyDepth = depthOf(history.state);
   let floor = historyDepth - (history.length - 1);
@@ -92,17 +102,21 @@ function historyBack(onBack: () => void): SystemBack {
     historyDepth = stackDepth;
   };
 
-  addEventListener('popstate', () => {
+  events.addEventListener('popstate', () => {
     historyDepth = depthOf(history.state);
     if (traversing) {
       traversing = false;
       if (historyDepth > stackDepth) rebase();
     } else {
+      // A jump of several entries pops as many screens: the history already stands
+      // where they lead, so no pop may push its entries back meanwhile.
+      traversing = true;
       while (stackDepth > historyDepth) {
         const before = stackDepth;
         onBack();
         if (stackDepth === before) break;
       }
+      traversing = false;
     }
     reconcile();
   });

@@ -3,14 +3,16 @@
  * for their track one range of bytes at a time.
  */
 export async function answerRange(whole: Response, range: string): Promise<Response> {
-  const spec = /^bytes=(.*)$/i.exec(range.trim())?.[1];
-  // Another unit, or several ranges at once: the whole file, which every client takes.
-  if (spec === undefined || spec.includes(',')) return whole;
+  // Another unit, several ranges at once or no range at all: ignored, as HTTP lets a
+  // server do, and answered with the whole file, which every client takes.
+  const bounds = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(range.trim());
+  const [, first = '', last = ''] = bounds ?? [];
+  if (!bounds || (first === '' && last === '')) return whole;
   const body = await whole.blob();
   const size = body.size;
-  const bounds = byteBounds(spec.trim(), size);
-  if (!bounds) return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
-  const [start, end] = bounds;
+  const satisfiable = byteBounds(first, last, size);
+  if (!satisfiable) return new Response(null, { status: 416, headers: { 'Content-Range': `bytes */${size}` } });
+  const [start, end] = satisfiable;
   return new Response(body.slice(start, end + 1), {
     status: 206,
     headers: {
@@ -21,14 +23,11 @@ export async function answerRange(whole: Response, range: string): Promise<Respo
   });
 }
 
-/** The first and last byte of one range within `size` bytes; null when malformed or past the end. */
-function byteBounds(spec: string, size: number): readonly [start: number, end: number] | null {
-  const match = /^(\d*)-(\d*)$/.exec(spec);
-  if (!match) return null;
-  const [, first = '', last = ''] = match;
+/** The first and last byte of one range within `size` bytes; null when none of it lies inside. */
+function byteBounds(first: string, last: string, size: number): readonly [start: number, end: number] | null {
   if (first === '') {
     // The last `last` bytes; a suffix longer than the file is the whole file.
-    const length = last === '' ? 0 : Number(last);
+    const length = Number(last);
     return length > 0 && size > 0 ? [Math.max(0, size - length), size - 1] : null;
   }
   const start = Number(first);

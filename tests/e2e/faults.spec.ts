@@ -55,13 +55,34 @@ const trackFaults: [string, (page: Page) => Promise<unknown>][] = [
   ],
 ];
 
+/** Keeps each promise the page's play() calls return, to wait for the failures they end in. */
+async function keepPlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const plays: Promise<void>[] = [];
+    Object.assign(window, { plays });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      const playing = play.call(this);
+      plays.push(playing);
+      return playing;
+    };
+  });
+}
+
 for (const [fault, arrange] of trackFaults) {
   test(`a track ${fault}: the label still flips and nothing is left unhandled`, async ({ page }) => {
     await arrange(page);
+    await keepPlays(page);
     await openApp(page);
     for (const label of ['Sound:   OFF', 'Sound:   ON', 'Sound:   OFF']) await press(page, label);
     await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
-    await page.waitForTimeout(500);
+    const outcomes = await page.evaluate(async () => {
+      const settled = await Promise.allSettled((window as unknown as { plays: Promise<void>[] }).plays);
+      // A rejection nobody handled is reported in a task of its own.
+      await new Promise((resolve) => setTimeout(resolve));
+      return settled.map(({ status }) => status);
+    });
+    expect(outcomes).toEqual(['rejected', 'rejected']);
     await press(page, 'I. Gothic art');
     await expect(heading(page)).toHaveText('Gothic art');
   });

@@ -1,29 +1,16 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { expect, test, watchContext } from './fixtures';
-import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
-import { writeServiceWorker } from '../../build-plugins/precache';
+import { join } from 'node:path';
 import { chromiumPath } from './chromium';
 import { climbQuiz, heading, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
-
-const dist = join(import.meta.dirname, '..', '..', 'dist');
+import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './support/site';
 
 // The worker itself, and what it makes possible offline: these tests let it install.
 test.use({ serviceWorkers: 'allow' });
-
-/** Waits until the service worker has cached the build and taken over from any older one. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-  });
-}
 
 test('is installable: Chromium reports no installability errors', async ({ baseURL, trouble }) => {
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
@@ -81,76 +68,39 @@ test('works offline after one visit: every file, every screen, every picture and
   await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
 });
 
-// A copy of the build served from a folder the test can change, to ship a "new version". Files may be
-// kept for an hour, as a real host lets them be: a new version must not be assembled from stale copies.
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.mp3': 'audio/mpeg',
-    '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json',
-  };
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    try {
-      const body = await readFile(join(root, path.endsWith('/') ? `${path}index.html` : path));
-      response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
-
 test('takes a new version at the next start, never by reloading under the user', async ({ browser, trouble }) => {
-  const root = await mkdtemp(join(tmpdir(), 'velmora-site-'));
-  await cp(dist, root, { recursive: true });
-  const { server, url } = await serve(root);
-  const context = await browser.newContext();
+  const site = await serveCopyOfBuild();
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
   try {
     await watchContext(trouble, context);
     const page = await context.newPage();
-    await page.goto(url);
+    await page.goto(site.url);
     await installed(page);
     // The first visit installs the app; from the second start on, the cached version runs it.
     await page.reload();
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await page.evaluate(() => ((window as unknown as { untouched: boolean }).untouched = true));
 
-    // The next build changes a file under the same name, and the build writes its worker anew.
-    const index = await readFile(join(root, 'index.html'), 'utf8');
-    await writeFile(join(root, 'index.html'), index.replace('<title>Velmora</title>', '<title>Velmora 2</title>'));
-    const worker = await readFile(join(root, 'sw.js'), 'utf8');
-    await writeServiceWorker(root);
-    expect(await readFile(join(root, 'sw.js'), 'utf8')).not.toBe(worker);
+    const version = await site.version();
+    await site.shipNextVersion();
+    expect(await site.version()).not.toBe(version);
 
     // The open app finds the new version and keeps it waiting.
-    await page.evaluate(async () => {
-      const registration = (await navigator.serviceWorker.getRegistration())!;
-      await registration.update();
-      const installing = registration.installing;
-      if (installing && installing.state !== 'installed') {
-        await new Promise((resolve) => installing.addEventListener('statechange', () => installing.state === 'installed' && resolve(null)));
-      }
-    });
-    await page.waitForTimeout(300);
+    await findNewVersion(page);
     expect(await page.evaluate(() => (window as unknown as { untouched?: boolean }).untouched)).toBe(true);
     await expect(page).toHaveTitle('Velmora');
     await page.reload();
     await expect(page).toHaveTitle('Velmora');
+    // Still waiting after the reload: it took nothing over before, so nothing had reason to reload the page.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.waiting?.state)).toBe('installed');
 
     // Closing the app and starting it again brings the new version.
     await page.close();
-    const next = await context.newPage();
-    await expect(async () => {
-      await next.goto(url);
-      await expect(next).toHaveTitle('Velmora 2', { timeout: 500 });
-    }).toPass({ timeout: 10_000 });
+    const next = await startNextVersion(context, site.url);
+    await expect(next).toHaveTitle('Velmora 2');
     await expect(heading(next)).toHaveText('Velmora');
   } finally {
     await context.close();
-    server.close();
-    await rm(root, { recursive: true, force: true });
+    await site.close();
   }
 });

@@ -72,4 +72,14 @@ describe('ScreenStack', () => {
     keys.add(stack.top.key);
     expect(keys.size).toBe(3);
   });
+
+  it('stops announcing to a listener that unsubscribed, and goes on announcing to the others', () => {
+    const { stack, changes } = recorded();
+    const gone: StackChange[] = [];
+    const unsubscribe = stack.subscribe((change) => gone.push(change));
+    unsubscribe();
+    stack.push(screen('section'));
+    expect(gone).toEqual([]);
+    expect(changes).toHaveLength(1);
+  });
 });

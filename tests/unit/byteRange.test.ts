@@ -27,9 +27,6 @@ describe('answerRange', () => {
     ['starting past the end', 'bytes=12-15', 416, 'bytes */10', null, ''],
     ['empty suffix', 'bytes=-0', 416, 'bytes */10', null, ''],
     ['last before first', 'bytes=5-2', 416, 'bytes */10', null, ''],
-    ['no bounds', 'bytes=-', 416, 'bytes */10', null, ''],
-    ['not numbers', 'bytes=a-b', 416, 'bytes */10', null, ''],
-    ['three parts', 'bytes=1-2-3', 416, 'bytes */10', null, ''],
   ] as const)('%s (%s): %i', async (_case, range, status, contentRange, length, body) => {
     expect(await answer(range)).toEqual({ status, range: contentRange, length, body });
   });
@@ -37,6 +34,9 @@ describe('answerRange', () => {
   it.each([
     ['several ranges', 'bytes=0-1,4-5'],
     ['another unit', 'items=0-1'],
+    ['no bounds', 'bytes=-'],
+    ['not numbers', 'bytes=a-b'],
+    ['three parts', 'bytes=1-2-3'],
   ])('answers %s with the whole file', async (_case, range) => {
     const whole = track();
     const response = await answerRange(whole, range);

@@ -1,0 +1,77 @@
+import { afterAll, beforeAll, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
+import { render } from 'preact';
+import { SoundState } from '../../src/provider/provider';
+import { ScreenStack } from '../../src/shell/ScreenStack';
+
+// jsdom plays no media, decodes no pictures and loads no faces.
+HTMLMediaElement.prototype.play = () => Promise.resolve();
+HTMLMediaElement.prototype.pause = () => {};
+HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
+
+/**
+ * Counts the listeners an announcement of `owner`'s reaches: each one that
+ * subscribes is wrapped, so an announcement reaches exactly the listeners still
+ * in the owner's set, whether a screen forgot to unsubscribe or the owner forgot
+ * to let it go.
+ */
+function listenersOf<L extends (...args: never[]) => void>(owner: { subscribe(listener: L): () => void }) {
+  let reached = 0;
+  const subscribe = owner.subscribe;
+  vi.spyOn(owner, 'subscribe').mockImplementation(function (this: unknown, listener: L) {
+    return subscribe.call(this, ((...args: Parameters<L>) => {
+      reached++;
+      listener(...args);
+    }) as L);
+  });
+  return async (announce: () => void) => {
+    reached = 0;
+    await act(announce);
+    return reached;
+  };
+}
+
+const sound = listenersOf(SoundState.prototype);
+const stack = listenersOf(ScreenStack.prototype);
+const root = document.createElement('div');
+
+const press = (name: string | RegExp) => void fireEvent.click(screen.getByRole('button', { name }));
+/** The menu's entries open their screens once the chunk of screens has come. */
+const open = async (name: string, heading: string) => {
+  await act(() => press(name));
+  await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(heading));
+};
+
+beforeAll(async () => {
+  // The quiz logs each right answer.
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  root.id = 'app';
+  document.body.append(root);
+  // The whole app as the page starts it: the stack, the system back, the root.
+  await act(async () => void (await import('../../src/main')));
+  expect(screen.getByRole('heading').textContent).toBe('Velmora');
+});
+
+afterAll(() => render(null, root));
+
+it('many resets leave the sound state and the stack with as many listeners as the first', async () => {
+  const rounds: { sound: number; reset: number }[] = [];
+  for (let round = 0; round < 12; round++) {
+    const soundListeners = await sound(() => press(/^Sound:/));
+    await open('III. Velmora?', 'Velmora?');
+    await act(() => press('I. Gothic'));
+    await act(() => press('II. Renaissance'));
+    const fromQuiz = await stack(() => press('Back'));
+    await open('I. Gothic art', 'Gothic art');
+    await act(() => press('I. Architecture'));
+    await act(() => press('II. Portable sculpture'));
+    const fromTopic = await stack(() => press('Back'));
+    expect(screen.getByRole('heading').textContent).toBe('Velmora');
+    expect(fromTopic).toBe(fromQuiz);
+    rounds.push({ sound: soundListeners, reset: fromQuiz });
+  }
+  // On the menu only its sound button listens to the sound.
+  expect(rounds[0]!.sound).toBe(1);
+  expect(rounds).toEqual(rounds.map(() => rounds[0]));
+});
