@@ -9,7 +9,7 @@ import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
-import ts from 'typescript';
+import { findChromium } from './findChromium.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -42,16 +42,6 @@ function withTimeout(promise, ms, what) {
     promise,
     new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms))),
   ]).finally(() => clearTimeout(timer));
-}
-
-/** The same Chromium the end-to-end tests use; its finder is TypeScript, so strip the types first. */
-async function findChromium() {
-  const source = await readFile(join(root, 'tests', 'e2e', 'chromium.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
-  });
-  const finder = await import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-  return finder.chromiumPath();
 }
 
 // ---------------------------------------------------------------------------
