@@ -1,43 +1,13 @@
-import { chromium, type Page } from '@playwright/test';
 import { expect, test, watchContext } from './fixtures';
 import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { writeServiceWorker } from '../../scripts/precache';
-import { chromiumPath } from './chromium';
+import { installed } from './profile';
 import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
 
 const dist = join(import.meta.dirname, '..', '..', 'dist');
-
-/** Waits until the service worker has cached the build and taken over from any older one. */
-async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-  });
-}
-
-test('is installable: Chromium reports no installability errors', async ({ baseURL, trouble }) => {
-  const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
-  try {
-    await watchContext(trouble, context);
-    const page = await context.newPage();
-    await page.goto(baseURL!);
-    await installed(page);
-    const session = await context.newCDPSession(page);
-    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors).toEqual([]);
-    const manifest = await (await page.request.get(new URL('manifest.webmanifest', baseURL).href)).json();
-    expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', orientation: 'portrait', start_url: './', scope: './' });
-  } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
-  }
-});
 
 test('works offline after one visit: every file, every screen, every picture and the music', async ({ page, context }) => {
   await capturePlayback(page);

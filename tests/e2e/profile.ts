@@ -1,0 +1,38 @@
+import { chromium, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromiumPath } from './chromium';
+import { watchContext, type Trouble } from './fixtures';
+
+/** Waits until the service worker has cached the build and taken over from any older one. */
+export async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const worker = (await navigator.serviceWorker.ready).active!;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
+    }
+  });
+}
+
+/**
+ * Runs `act` with a browser profile of its own on disk, as an installed app has
+ * (Chromium reports a normal context as incognito): `start` launches the browser
+ * on it, again after a close for a cold start.
+ */
+export async function withProfile(trouble: Trouble, act: (start: () => Promise<BrowserContext>) => Promise<void>): Promise<void> {
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
+  const open: BrowserContext[] = [];
+  const start = async () => {
+    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), viewport: { width: 412, height: 915 } });
+    open.push(context);
+    await watchContext(trouble, context);
+    return context;
+  };
+  try {
+    await act(start);
+  } finally {
+    for (const context of open) await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+}
