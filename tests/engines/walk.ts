@@ -51,6 +51,9 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
 
   await press(engine, 'Sound:   OFF');
   await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   ON', 'sound label after a tap');
+  // Where the engine has media controls, the music shows in them.
+  const mediaSession = await engine.evaluate<boolean>(`'mediaSession' in navigator`);
+  if (mediaSession) await until(engine, `navigator.mediaSession.metadata?.title ?? null`, 'Greensleeves', 'music in the media controls');
   await press(engine, 'Sound:   ON');
   await until(engine, `document.querySelector('.sound-button')?.textContent`, 'Sound:   OFF', 'sound label after a second tap');
 
@@ -114,5 +117,18 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await until(engine, `document.fonts.ready.then(() => document.fonts.check('900 36px Montserrat'))`, true, 'Montserrat offline');
   await press(engine, 'II. Renaissance art');
   await expectScreen(engine, { heading: 'Renaissance art', depth: 1, picture: 'assets/1.png' });
-  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app`;
+
+  // A launcher shortcut, still offline: its screen over a menu, and the address as a reload should find it.
+  await engine.goto(`${appUrl}?open=gothic`);
+  await expectScreen(engine, { heading: 'Gothic art', depth: 1, picture: 'assets/1.png' });
+  await until(engine, `[location.href, history.state?.velmoraDepth ?? 0]`, [appUrl, 1], 'the shortcut out of the address, its screen in the history');
+  await press(engine, 'I. Architecture');
+  await expectScreen(engine, { heading: 'Architecture', depth: 2, picture: 'assets/2.png' });
+  await (closeWatchers ? engine.pressEscape() : engine.historyBack());
+  await expectScreen(engine, { heading: 'Gothic art', depth: 1 });
+  // Not the browser's Back here: WebKit's skips the entry the app made at the start, before any tap, and the menu with it.
+  await press(engine, 'Back');
+  await expectScreen(engine, { heading: 'Velmora', depth: 0, picture: 'assets/menu.png' });
+  await until(engine, `history.state?.velmoraDepth ?? 0`, 0, 'history back on the menu');
+  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app; media controls ${mediaSession ? 'set' : 'absent'}; a shortcut opened offline`;
 }
