@@ -116,6 +116,17 @@ export async function capturePlayback(page: Page): Promise<void> {
   });
 }
 
+/** Lets the music play out its last moment, and resolves once it has ended by itself. */
+export async function playToEnd(page: Page): Promise<void> {
+  await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
+  await page.evaluate(async () => {
+    const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
+    const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
+    audio.currentTime = audio.duration - 0.2;
+    await ended;
+  });
+}
+
 /** The music as the app plays it: the first media element it played. */
 export async function track(page: Page) {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-import { installed, withProfile } from './profile';
+import { withProfile } from './profile';
 
 /** The picture at `url` as the browser gets it: its pixel size and its bytes. */
 async function picture(get: (url: string) => Promise<Buffer>, url: string) {
@@ -10,11 +10,8 @@ async function picture(get: (url: string) => Promise<Buffer>, url: string) {
 }
 
 test('is installable, with the shortcuts, the category and the screenshots of a store-like install sheet', async ({ baseURL, trouble }) => {
-  await withProfile(trouble, async (start) => {
-    const context = await start();
-    const page = await context.newPage();
-    await page.goto(baseURL!);
-    await installed(page);
+  await withProfile(trouble, async (_start, visit) => {
+    const { context, page } = await visit(baseURL!);
     const session = await context.newCDPSession(page);
     const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
     expect(installabilityErrors).toEqual([]);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-import { capturePlayback, openApp, press, track } from './app';
+import { capturePlayback, openApp, playToEnd, press, track } from './app';
 
 type Action = 'play' | 'pause';
 
@@ -87,13 +87,7 @@ test('pause and play from the media controls switch the music as the sound butto
 
 test('a track that has ended leaves the music on in the controls too; their pause then switches it off', async ({ page }) => {
   await press(page, 'Sound:   OFF');
-  await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
-  await page.evaluate(async () => {
-    const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
-    const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
-    audio.currentTime = audio.duration - 0.2;
-    await ended;
-  });
+  await playToEnd(page);
   await expect(label(page)).toHaveText('Sound:   ON');
   expect((await session(page)).playbackState).toBe('playing');
   await mediaAction(page, 'pause');

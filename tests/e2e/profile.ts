@@ -18,9 +18,10 @@ export async function installed(page: Page): Promise<void> {
 /**
  * Runs `act` with a browser profile of its own on disk, as an installed app has
  * (Chromium reports a normal context as incognito): `start` launches the browser
- * on it, again after a close for a cold start.
+ * on it, again after a close for a cold start; `visit` also opens the app at
+ * `url` and waits until its worker has cached it.
  */
-export async function withProfile(trouble: Trouble, act: (start: () => Promise<BrowserContext>) => Promise<void>): Promise<void> {
+export async function withProfile(trouble: Trouble, act: (start: () => Promise<BrowserContext>, visit: (url: string) => Promise<{ context: BrowserContext; page: Page }>) => Promise<void>): Promise<void> {
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
   const open: BrowserContext[] = [];
   const start = async () => {
@@ -29,8 +30,15 @@ export async function withProfile(trouble: Trouble, act: (start: () => Promise<B
     await watchContext(trouble, context);
     return context;
   };
+  const visit = async (url: string) => {
+    const context = await start();
+    const page = await context.newPage();
+    await page.goto(url);
+    await installed(page);
+    return { context, page };
+  };
   try {
-    await act(start);
+    await act(start, visit);
   } finally {
     for (const context of open) await context.close();
     await rm(profile, { recursive: true, force: true });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, mouseBack, openApp, outside, press, settled, tapMidTransition, track, withTimeSlowed, withTimeSped } from './app';
+import { backdropBrightness, backdropPicture, capturePlayback, climbQuiz, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, mouseBack, openApp, outside, playToEnd, press, settled, tapMidTransition, track, withTimeSlowed, withTimeSped } from './app';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -68,13 +68,7 @@ test.describe('menu', () => {
     await capturePlayback(page);
     await openApp(page);
     await press(page, 'Sound:   OFF');
-    await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
-    await page.evaluate(async () => {
-      const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
-      const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
-      audio.currentTime = audio.duration - 0.2;
-      await ended;
-    });
+    await playToEnd(page);
     expect((await track(page))!.paused).toBe(true);
     await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
     await press(page, 'Sound:   ON');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { installed, withProfile } from './profile';
+import { withProfile } from './profile';
 import { backdropBrightness, closeRequest, expectDepth, expectHistoryDepth, heading, historyBack, outside, press, settled } from './app';
 
 /** Starts the app as a launcher shortcut does: its address, straight after another page. */
@@ -92,12 +92,8 @@ test('a parameter that names no screen starts on a working menu, with no error',
 });
 
 test('a cold start through a shortcut with the network gone shows its screen, its picture, and the menu beneath', async ({ baseURL, trouble }) => {
-  await withProfile(trouble, async (start) => {
-    const first = await start();
-    const visit = await first.newPage();
-    await visit.goto(baseURL!);
-    await installed(visit);
-    await first.close();
+  await withProfile(trouble, async (start, visit) => {
+    await (await visit(baseURL!)).context.close();
 
     // A new browser on the same profile: nothing of the first visit is running.
     const context = await start();
