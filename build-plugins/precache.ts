@@ -27,7 +27,8 @@ export function precache(): Plugin {
 
 /** Writes `outDir`/sw.js for the build in `outDir`; its version is a digest of every file's name and content. */
 export async function writeServiceWorker(outDir: string): Promise<void> {
-  const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js').sort();
+  // The install sheet's screenshots are the browser's to fetch, never the offline app's.
+  const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js' && !file.startsWith('screenshots/')).sort();
   const digest = createHash('sha256');
   for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
   // The page is cached under its folder's URL, which is how it is opened.

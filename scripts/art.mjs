@@ -13,21 +13,31 @@ const sourceDir = join(root, 'art');
 const assetDir = join(root, 'public', 'assets');
 const faviconSource = 'icon-192.svg';
 const faviconSizes = [16, 32, 48];
+// The mark at the sizes a media notification picks from, beside the 192 and 512 icons.
+const markSource = 'icon-512.svg';
+const markSizes = [96, 128, 256, 384];
 
 const only = new Set(process.argv.slice(2));
 const sources = (await readdir(sourceDir))
   .filter((file) => file.endsWith('.svg'))
   .filter((file) => only.size === 0 || only.has(basename(file, '.svg')));
 
-for (const file of sources) {
+/** Renders `file` at its own size, or `width` wide, to assets/`name`.png. */
+async function renderPng(file, name, width) {
   const svg = await readFile(join(sourceDir, file), 'utf8');
-  const rendered = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
+  const fitTo = width ? { mode: 'width', value: width } : undefined;
+  const rendered = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
   const png = await sharp(rendered.asPng())
     .png({ palette: true, colours: 256, quality: 95, effort: 10, dither: 0.6 })
     .toBuffer();
-  const target = join(assetDir, `${basename(file, '.svg')}.png`);
-  await writeFile(target, png);
-  console.log(`${file} -> assets/${basename(target)} ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
+  await writeFile(join(assetDir, `${name}.png`), png);
+  console.log(`${file} -> assets/${name}.png ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
+}
+
+for (const file of sources) await renderPng(file, basename(file, '.svg'));
+
+if (sources.includes(markSource)) {
+  for (const size of markSizes) await renderPng(markSource, `icon-${size}`, size);
 }
 
 if (sources.includes(faviconSource)) {

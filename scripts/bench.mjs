@@ -9,7 +9,8 @@ import { cpus, platform, release, tmpdir, totalmem } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from 'playwright-core';
-import ts from 'typescript';
+import { findChromium } from './findChromium.mjs';
+import { importTypeScript } from './importTypeScript.mjs';
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -44,20 +45,6 @@ function withTimeout(promise, ms, what) {
     promise,
     new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms))),
   ]).finally(() => clearTimeout(timer));
-}
-
-/** A module of the tests, which are TypeScript: its types stripped first, as this Node cannot. It may import Node's own modules, not files. */
-async function importTypeScript(...path) {
-  const source = await readFile(join(root, ...path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext },
-  });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
-}
-
-/** The same Chromium the end-to-end tests use. */
-async function findChromium() {
-  return (await importTypeScript('tests', 'e2e', 'chromium.ts')).chromiumPath();
 }
 
 // ---------------------------------------------------------------------------

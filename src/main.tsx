@@ -9,6 +9,7 @@ import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
+import { openShortcut } from './shell/launch';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
 
@@ -30,7 +31,11 @@ function main(): void {
   stack.subscribe(() => systemBack.follow(stack.depth));
   const root = document.getElementById('app')!;
   const app = <MyApp stack={stack} />;
-  if (root.firstElementChild) hydrateWhenPainted(app, root);
+  // The menu is already on the page, but a shortcut's screen covers it: drawn
+  // once that screen has arrived, rather than taken over first.
+  const shortcut = openShortcut(stack);
+  if (shortcut) void shortcut.then(() => render(app, root));
+  else if (root.firstElementChild) hydrateWhenPainted(app, root);
   else render(app, root);
   registerServiceWorker();
 }

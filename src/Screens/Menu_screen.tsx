@@ -5,7 +5,7 @@ import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
-import type { ScreenFactory } from '../shell/ScreenStack';
+import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
 
@@ -14,7 +14,7 @@ let screens: Screens | undefined;
 let screensLoading: Promise<Screens> | undefined;
 
 /** Once per page; a failed load is tried again by the next tap. */
-function loadScreens(): Promise<Screens> {
+export function loadScreens(): Promise<Screens> {
   return (screensLoading ??= import('./fromTheMenu').then(
     (loaded) => (screens = loaded),
     (error: unknown) => {
@@ -28,6 +28,24 @@ function loadScreens(): Promise<Screens> {
 function prepareSections(): void {
   preloadPicture('assets/1.png');
   void document.fonts.load('300 18px Montserrat').catch(() => {});
+}
+
+interface MenuEntry {
+  readonly label: string;
+  /** The name a launcher shortcut opens it by. */
+  readonly shortcut: string;
+  readonly screen: (loaded: Screens) => ScreenFactory;
+  readonly push: 'push' | 'pushFaded';
+}
+
+export const menuEntries = [
+  { label: 'I. Gothic art', shortcut: 'gothic', screen: ({ Gothicart }) => () => <Gothicart />, push: 'push' },
+  { label: 'II. Renaissance art', shortcut: 'renaissance', screen: ({ Renaissanceart }) => () => <Renaissanceart />, push: 'push' },
+  { label: 'III. Velmora?', shortcut: 'quiz', screen: ({ VelmoraScreen }) => () => <VelmoraScreen check={0} />, push: 'pushFaded' },
+] as const satisfies readonly MenuEntry[];
+
+export function openEntry(stack: ScreenStack, entry: MenuEntry, loaded: Screens): void {
+  stack[entry.push](entry.screen(loaded));
 }
 
 class _MyHomePageState {
@@ -55,8 +73,8 @@ export function MyHomePage() {
 
   // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
   const waiting = useRef(false);
-  const open = (screen: (loaded: Screens) => ScreenFactory, faded = false) => {
-    const show = (loaded: Screens) => (faded ? stack.pushFaded(screen(loaded)) : stack.push(screen(loaded)));
+  const open = (entry: MenuEntry) => {
+    const show = (loaded: Screens) => openEntry(stack, entry, loaded);
     if (screens) return show(screens);
     if (waiting.current) return;
     waiting.current = true;
@@ -74,19 +92,11 @@ export function MyHomePage() {
           Velmora
         </h1>
         <div class="menu-entries">
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => open(({ Gothicart }) => () => <Gothicart />)}>
-            I. Gothic art
-          </button>
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => open(({ Renaissanceart }) => () => <Renaissanceart />)}>
-            II. Renaissance art
-          </button>
-          <button
-            type="button"
-            class={`text-button ${entryStyle}`}
-            onClick={() => open(({ VelmoraScreen }) => () => <VelmoraScreen check={0} />, true)}
-          >
-            III. Velmora?
-          </button>
+          {menuEntries.map((entry) => (
+            <button key={entry.label} type="button" class={`text-button ${entryStyle}`} onClick={() => open(entry)}>
+              {entry.label}
+            </button>
+          ))}
         </div>
         <SoundButton />
       </div>

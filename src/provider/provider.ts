@@ -33,10 +33,21 @@ export class SoundState {
   }
 }
 
+/** The app's SoundState, shown in the system's media controls from the first switch on. */
+function withMediaControls(): SoundState {
+  const sound = new SoundState();
+  // Like the track, fetched only once the music is wanted.
+  const unsubscribe = sound.subscribe(() => {
+    unsubscribe();
+    import('./mediaSession').then((media) => media.showInMediaControls(sound)).catch(() => {});
+  });
+  return sound;
+}
+
 /** Holds the one SoundState of the app, made the first time a screen asks for it. */
 export class SoundStateSlot {
   private state: SoundState | undefined;
-  constructor(private readonly create: () => SoundState = () => new SoundState()) {}
+  constructor(private readonly create: () => SoundState = withMediaControls) {}
   get(): SoundState {
     return (this.state ??= this.create());
   }

@@ -1,9 +1,6 @@
-import { chromium } from '@playwright/test';
 import { expect, test, watchContext } from './fixtures';
-import { mkdtemp, readdir, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { chromiumPath } from './chromium';
 import { climbQuiz, heading, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
@@ -11,25 +8,6 @@ import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } f
 
 // The worker itself, and what it makes possible offline: these tests let it install.
 test.use({ serviceWorkers: 'allow' });
-
-test('is installable: Chromium reports no installability errors', async ({ baseURL, trouble }) => {
-  const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath() });
-  try {
-    await watchContext(trouble, context);
-    const page = await context.newPage();
-    await page.goto(baseURL!);
-    await installed(page);
-    const session = await context.newCDPSession(page);
-    const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors).toEqual([]);
-    const manifest = await (await page.request.get(new URL('manifest.webmanifest', baseURL).href)).json();
-    expect(manifest).toMatchObject({ name: 'Velmora', display: 'standalone', orientation: 'portrait', start_url: './', scope: './' });
-  } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
-  }
-});
 
 test('works offline after one visit: every file, every screen, every picture and the music', async ({ page, context }) => {
   await capturePlayback(page);
@@ -42,8 +20,8 @@ test('works offline after one visit: every file, every screen, every picture and
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
     .map((entry) => join(entry.parentPath, entry.name).slice(dist.length + 1))
-    // The page itself came through the reload; the worker's own script is the browser's business.
-    .filter((path) => path !== 'index.html' && path !== 'sw.js');
+    // The page itself came through the reload; the worker's own script is the browser's business, and so are the install sheet's screenshots.
+    .filter((path) => path !== 'index.html' && path !== 'sw.js' && !path.startsWith('screenshots/'));
   expect(files).toEqual(expect.arrayContaining(['assets/menu.png', 'assets/velmora.mp3', 'manifest.webmanifest']));
   const failed = await page.evaluate(
     async (paths) => (await Promise.all(paths.map(async (path) => ((await fetch(path)).ok ? null : path)))).filter(Boolean),

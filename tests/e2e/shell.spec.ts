@@ -5,7 +5,7 @@ import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } fro
 import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './support/back';
 import { tapMidTransition, withTimeSlowed, withTimeSped } from './support/time';
 import { backdropBrightness, backdropPicture } from './support/pixels';
-import { capturePlayback, track } from './support/media';
+import { capturePlayback, playToEnd, track } from './support/media';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -70,13 +70,7 @@ test.describe('menu', () => {
     await capturePlayback(page);
     await openApp(page);
     await press(page, 'Sound:   OFF');
-    await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
-    await page.evaluate(async () => {
-      const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
-      const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
-      audio.currentTime = audio.duration - 0.2;
-      await ended;
-    });
+    await playToEnd(page);
     expect((await track(page))!.paused).toBe(true);
     await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
     await press(page, 'Sound:   ON');

@@ -52,6 +52,9 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
 
   await press(engine, menu.soundOff);
   await until(engine, `document.querySelector('.sound-button')?.textContent`, menu.soundOn, 'sound label after a tap');
+  // Where the engine has media controls, the music shows in them.
+  const mediaSession = await engine.evaluate<boolean>(`'mediaSession' in navigator`);
+  if (mediaSession) await until(engine, `navigator.mediaSession.metadata?.title ?? null`, 'Greensleeves', 'music in the media controls');
   await press(engine, menu.soundOn);
   await until(engine, `document.querySelector('.sound-button')?.textContent`, menu.soundOff, 'sound label after a second tap');
 
@@ -116,5 +119,18 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await until(engine, `document.fonts.ready.then(() => document.fonts.check('900 36px Montserrat'))`, true, 'Montserrat offline');
   await press(engine, renaissance.label);
   await expectScreen(engine, { heading: renaissance.heading, depth: 1, picture: renaissance.picture });
-  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app`;
+
+  // A launcher shortcut, still offline: its screen over a menu, and the address as a reload should find it.
+  await engine.goto(`${appUrl}?open=gothic`);
+  await expectScreen(engine, { heading: gothic.heading, depth: 1, picture: gothic.picture });
+  await until(engine, `[location.href, history.state?.velmoraDepth ?? 0]`, [appUrl, 1], 'the shortcut out of the address, its screen in the history');
+  await press(engine, gothic.entries[0][0]);
+  await expectScreen(engine, { heading: gothic.entries[0][1].title, depth: 2, picture: gothic.entries[0][1].picture });
+  await (closeWatchers ? engine.pressEscape() : engine.historyBack());
+  await expectScreen(engine, { heading: gothic.heading, depth: 1 });
+  // Not the browser's Back here: WebKit's skips the entry the app made at the start, before any tap, and the menu with it.
+  await press(engine, 'Back');
+  await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
+  await until(engine, `history.state?.velmoraDepth ?? 0`, 0, 'history back on the menu');
+  return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app; media controls ${mediaSession ? 'set' : 'absent'}; a shortcut opened offline`;
 }

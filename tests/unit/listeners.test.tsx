@@ -71,7 +71,10 @@ it('many resets leave the sound state and the stack with as many listeners as th
     expect(fromTopic).toBe(fromQuiz);
     rounds.push({ sound: soundListeners, reset: fromQuiz });
   }
-  // On the menu only its sound button listens to the sound.
-  expect(rounds[0]!.sound).toBe(1);
-  expect(rounds).toEqual(rounds.map(() => rounds[0]));
+  // The first switch-on also hears the media controls' one-shot listener, which
+  // hands over to the media session where the platform has one (jsdom has none).
+  const [first, ...later] = rounds;
+  expect(first!.sound).toBe(2);
+  expect(later[0]!.sound).toBe('mediaSession' in navigator ? 2 : 1);
+  expect(later).toEqual(later.map(() => ({ sound: later[0]!.sound, reset: first!.reset })));
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Records every media element the app plays, so tests can read its progress. */
 export async function capturePlayback(page: Page): Promise<void> {
@@ -10,6 +10,17 @@ export async function capturePlayback(page: Page): Promise<void> {
       played.push(this);
       return play.call(this);
     };
+  });
+}
+
+/** Lets the music play out its last moment, and resolves once it has ended by itself. */
+export async function playToEnd(page: Page): Promise<void> {
+  await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0);
+  await page.evaluate(async () => {
+    const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
+    const ended = new Promise((resolve) => audio.addEventListener('ended', resolve, { once: true }));
+    audio.currentTime = audio.duration - 0.2;
+    await ended;
   });
 }
 

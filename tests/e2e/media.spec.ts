@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+import { expect, test } from './fixtures';
+import { capturePlayback, playToEnd, track } from './support/media';
+import { openApp, press } from './support/navigation';
+
+type Action = 'play' | 'pause';
+
+/** Keeps the handlers the app gives the media session, as the system's controls would call them. */
+async function captureMediaHandlers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handlers: Record<string, MediaSessionActionHandler | null> = {};
+    (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
+    const set = MediaSession.prototype.setActionHandler;
+    MediaSession.prototype.setActionHandler = function (this: MediaSession, action, handler) {
+      handlers[action] = handler;
+      set.call(this, action, handler);
+    };
+  });
+}
+
+/** The notification's button, a headset's: the handler the app set, called as the browser calls it. */
+function mediaAction(page: Page, action: Action): Promise<void> {
+  return page.evaluate((action) => {
+    (window as unknown as { mediaHandlers: Record<string, MediaSessionActionHandler> }).mediaHandlers[action]!({ action });
+  }, action);
+}
+
+const session = (page: Page) =>
+  page.evaluate(() => {
+    const { metadata, playbackState } = navigator.mediaSession;
+    const handlers = Object.keys((window as unknown as { mediaHandlers: object }).mediaHandlers).sort();
+    return { playbackState, handlers, metadata: metadata && { title: metadata.title, artist: metadata.artist, artwork: metadata.artwork.map(({ src, sizes, type }) => ({ src, sizes, type })) } };
+  });
+
+const label = (page: Page) => page.locator('.sound-button');
+
+test.beforeEach(async ({ page }) => {
+  await capturePlayback(page);
+  await captureMediaHandlers(page);
+  await openApp(page);
+});
+
+test('the music shows in the media controls once it starts, with its title and the app mark', async ({ page, baseURL }) => {
+  expect(await session(page)).toEqual({ playbackState: 'none', handlers: [], metadata: null });
+  await press(page, 'Sound:   OFF');
+  const sizes = [96, 128, 192, 256, 384, 512];
+  await expect.poll(() => session(page)).toEqual({
+    playbackState: 'playing',
+    handlers: ['pause', 'play'],
+    metadata: {
+      title: 'Greensleeves',
+      artist: 'Velmora',
+      artwork: sizes.map((size) => ({ src: new URL(`assets/icon-${size}.png`, baseURL).href, sizes: `${size}x${size}`, type: 'image/png' })),
+    },
+  });
+  for (const size of sizes) {
+    const body = await (await page.request.get(`assets/icon-${size}.png`, { failOnStatusCode: true })).body();
+    const { width, height } = await sharp(body).metadata();
+    expect(`${width}x${height}`).toBe(`${size}x${size}`);
+  }
+});
+
+test('pause and play from the media controls switch the music as the sound button does, and its label follows', async ({ page }) => {
+  await press(page, 'Sound:   OFF');
+  await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
+  await expect.poll(() => session(page).then(({ handlers }) => handlers)).toEqual(['pause', 'play']);
+
+  await mediaAction(page, 'pause');
+  await expect(label(page)).toHaveText('Sound:   OFF');
+  expect((await track(page))!.paused).toBe(true);
+  expect((await session(page)).playbackState).toBe('paused');
+  // A second pause, as a headset may send, changes nothing.
+  await mediaAction(page, 'pause');
+  await expect(label(page)).toHaveText('Sound:   OFF');
+
+  await mediaAction(page, 'play');
+  await expect(label(page)).toHaveText('Sound:   ON');
+  await expect.poll(async () => (await track(page))!.paused).toBe(false);
+  expect((await session(page)).playbackState).toBe('playing');
+  await mediaAction(page, 'play');
+  await expect(label(page)).toHaveText('Sound:   ON');
+
+  // The menu's button and the controls switch the one state.
+  await press(page, 'Sound:   ON');
+  expect((await session(page)).playbackState).toBe('paused');
+});
+
+test('a track that has ended leaves the music on in the controls too; their pause then switches it off', async ({ page }) => {
+  await press(page, 'Sound:   OFF');
+  await playToEnd(page);
+  await expect(label(page)).toHaveText('Sound:   ON');
+  expect((await session(page)).playbackState).toBe('playing');
+  await mediaAction(page, 'pause');
+  await expect(label(page)).toHaveText('Sound:   OFF');
+  expect((await session(page)).playbackState).toBe('paused');
+});
