@@ -27,6 +27,15 @@ export default tseslint.config(
     rules: {
       // Tests wrap platform methods and call the saved original with .call(this).
       '@typescript-eslint/unbound-method': 'off',
+      // Playwright reads a test's fixtures from its first argument's pattern, which may be empty.
+      'no-empty-pattern': 'off',
+    },
+  },
+  {
+    files: ['**/*.d.ts'],
+    rules: {
+      // What a browser adds to the global scope can only be declared as a var.
+      'no-var': 'off',
     },
   },
   {
@@ -49,6 +58,7 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     extends: [tseslint.configs.disableTypeChecked],
-    languageOptions: { globals: globals.node },
+    // Scripts drive pages too: what they hand to page.evaluate runs in the browser.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

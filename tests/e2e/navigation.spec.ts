@@ -30,8 +30,8 @@ async function seen(page: Page): Promise<View & { depth: number }> {
     // Elsewhere the picture is the backdrop's background.
     const backdrop = screen.querySelector<HTMLElement>('.backdrop')!;
     return {
-      heading: screen.querySelector('h1')!.textContent!,
-      buttons: [...screen.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.textContent!),
+      heading: screen.querySelector('h1')!.textContent,
+      buttons: [...screen.querySelectorAll('button')].map((button) => button.getAttribute('aria-label') ?? button.textContent),
       picture: picture?.getAttribute('src') ?? /^url\("(.*)"\)$/.exec(backdrop.style.backgroundImage)![1]!,
       paragraphs: screen.querySelectorAll('p').length,
       depth: Number(document.querySelector('.screen-stack')!.getAttribute('data-depth')),

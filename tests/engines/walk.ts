@@ -25,7 +25,7 @@ async function press(engine: Engine, name: string): Promise<void> {
     const box = button.getBoundingClientRect();
     return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
   })()`);
-  if (!centre) throw new Error(`${engine.name}: no button "${name}" on the screen "${await engine.evaluate(headingText)}"`);
+  if (!centre) throw new Error(`${engine.name}: no button "${name}" on the screen "${String(await engine.evaluate(headingText))}"`);
   await engine.tap(centre.x, centre.y);
 }
 

@@ -18,7 +18,10 @@ function standInAudio() {
     loop: true,
     paused: true,
     currentTime: 0,
-    play: vi.fn(async () => void (element.paused = false)),
+    play: vi.fn(() => {
+      element.paused = false;
+      return Promise.resolve();
+    }),
     pause: vi.fn(() => void (element.paused = true)),
   };
   return element;

@@ -16,7 +16,12 @@ export async function withProfile(trouble: Trouble, act: (start: () => Promise<B
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
   const open: BrowserContext[] = [];
   const start = async () => {
-    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), viewport: { width: 412, height: 915 } });
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      viewport: { width: 412, height: 915 },
+      // An installed app runs with its worker, whatever the tests around it block.
+      serviceWorkers: 'allow',
+    });
     open.push(context);
     await watchContext(trouble, context);
     return context;
