@@ -2,11 +2,15 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { holdTimers, openApp, press, settled } from './app';
 
+const toast = (page: Page) => page.locator('.toast');
+const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
+
 /**
- * Opens the quiz with timers held, and records what the status region gives a
- * screen reader: each piece of text added to it, in order.
+ * Opens the quiz with timers held, answers the first item wrong and lets half
+ * the toast's second pass; records what the status region gives a screen
+ * reader from the start: each piece of text added to it, in order.
  */
-async function quizWithToasts(page: Page): Promise<() => Promise<string[]>> {
+async function halfwayThroughAToast(page: Page): Promise<() => Promise<string[]>> {
   await openApp(page);
   await press(page, 'III. Velmora?');
   await settled(page);
@@ -23,17 +27,14 @@ async function quizWithToasts(page: Page): Promise<() => Promise<string[]>> {
       }
     }).observe(region, { childList: true, characterData: true, subtree: true });
   });
-  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
-}
-
-const toast = (page: Page) => page.locator('.toast');
-const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
-
-test('a right answer after a wrong one leaves the toast over the next picture until its second is up', async ({ page }) => {
-  const heard = await quizWithToasts(page);
   await press(page, 'II. Renaissance');
   await expect(toast(page)).toHaveText('Wrong Answer');
   await page.clock.runFor(500);
+  return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
+}
+
+test('a right answer after a wrong one leaves the toast over the next picture until its second is up', async ({ page }) => {
+  const heard = await halfwayThroughAToast(page);
   await press(page, 'I. Gothic');
   await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
   await settled(page);
@@ -46,10 +47,7 @@ test('a right answer after a wrong one leaves the toast over the next picture un
 });
 
 test('a second wrong answer while the toast is up is a new announcement, not the same text left standing', async ({ page }) => {
-  const heard = await quizWithToasts(page);
-  await press(page, 'II. Renaissance');
-  await expect(toast(page)).toHaveText('Wrong Answer');
-  await page.clock.runFor(500);
+  const heard = await halfwayThroughAToast(page);
   await press(page, 'II. Renaissance');
   await expect.poll(heard).toEqual(['Wrong Answer', 'Wrong Answer']);
   await expect(toast(page)).toHaveCount(1);
