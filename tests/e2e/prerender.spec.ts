@@ -17,7 +17,7 @@ test('without its script the page is the whole menu: heading, four buttons and i
   await page.goto('./');
   await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toBeInViewport();
   const buttons = page.getByRole('button');
-  await expect(buttons).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF'], { useInnerText: true });
+  expect(await buttons.allTextContents()).toEqual(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
   for (const button of await buttons.all()) await expect(button).toBeInViewport();
 
   // The picture comes from the style sheet alone, with no script to set it.

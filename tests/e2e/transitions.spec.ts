@@ -54,25 +54,18 @@ interface Row {
   readonly motion: Motion;
 }
 
-const quiz = async (page: Page) => press(page, 'III. Velmora?');
-const quizItem = async (page: Page) => (await quiz(page), await press(page, 'I. Gothic'));
+const quiz = (page: Page) => press(page, 'III. Velmora?');
+const laterQuizItem = async (page: Page) => (await quiz(page), await press(page, 'I. Gothic'));
+const topic = async (page: Page) => (await press(page, 'I. Gothic art'), await press(page, 'II. Sculpture'));
 
 const rows: readonly Row[] = [
   { action: 'menu entry', before: async () => {}, act: (page) => press(page, 'I. Gothic art'), layers: ['Velmora', 'Gothic art'], moves: 'Gothic art', leaving: false, motion: standard },
   { action: 'quiz entry', before: async () => {}, act: quiz, layers: ['Velmora', 'Velmora? img.png'], moves: 'Velmora? img.png', leaving: false, motion: fade },
   { action: 'quiz answer', before: quiz, act: (page) => press(page, 'I. Gothic'), layers: ['Velmora? img.png', 'Velmora? img2.png'], moves: 'Velmora? img2.png', leaving: false, motion: standard },
   { action: 'section back arrow', before: (page) => press(page, 'II. Renaissance art'), act: (page) => press(page, 'Back'), layers: ['Velmora', 'Renaissance art'], moves: 'Renaissance art', leaving: true, motion: standard },
-  {
-    action: 'topic back arrow',
-    before: async (page) => (await press(page, 'I. Gothic art'), await press(page, 'II. Sculpture')),
-    act: (page) => press(page, 'Back'),
-    layers: ['Sculpture', 'Velmora'],
-    moves: 'Velmora',
-    leaving: false,
-    motion: reset,
-  },
+  { action: 'topic back arrow', before: topic, act: (page) => press(page, 'Back'), layers: ['Sculpture', 'Velmora'], moves: 'Velmora', leaving: false, motion: reset },
   { action: 'system back on the first quiz item', before: quiz, act: closeRequest, layers: ['Velmora', 'Velmora? img.png'], moves: 'Velmora? img.png', leaving: true, motion: fade },
-  { action: 'system back on a later quiz item', before: quizItem, act: closeRequest, layers: ['Velmora? img.png', 'Velmora? img2.png'], moves: 'Velmora? img2.png', leaving: true, motion: standard },
+  { action: 'system back on a later quiz item', before: laterQuizItem, act: closeRequest, layers: ['Velmora? img.png', 'Velmora? img2.png'], moves: 'Velmora? img2.png', leaving: true, motion: standard },
 ];
 
 /**
