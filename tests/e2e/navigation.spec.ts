@@ -4,7 +4,7 @@ import fc from 'fast-check';
 import { writeFile } from 'node:fs/promises';
 import { openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
-import { tapMidTransition } from './support/time';
+import { tapMidTransition, withTimeSlowed } from './support/time';
 import { back, buttons, initialModel, top, view, type Model, type View } from './model';
 
 // The real app and the model, driven side by side by random taps and back actions.
@@ -23,6 +23,16 @@ const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 2, arbitrary: fc.record({ type: fc.constant('back' as const), hurried: fc.boolean() }) },
 );
 
+/** The steps cut after each unhurried one: some hurried steps in a row, then at most one that waits for rest. */
+function hurriedRuns(steps: readonly Action[]): Action[][] {
+  const runs: Action[][] = [[]];
+  for (const step of steps) {
+    runs[runs.length - 1]!.push(step);
+    if (!step.hurried) runs.push([]);
+  }
+  return runs;
+}
+
 async function seen(page: Page): Promise<View & { depth: number }> {
   return page.evaluate(() => {
     const screen = document.querySelector('.screen:not([inert])')!;
@@ -39,6 +49,20 @@ async function seen(page: Page): Promise<View & { depth: number }> {
   });
 }
 
+/**
+ * Moves a running transition on to its middle: slowed, a rising screen would
+ * take seconds to bring its lowest buttons into view.
+ */
+async function halfway(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (!(animation.effect as KeyframeEffect | null)?.target?.classList.contains('screen')) continue;
+      const half = Number(animation.effect!.getComputedTiming().endTime) / 2;
+      if (Number(animation.currentTime) < half) animation.currentTime = half;
+    }
+  });
+}
+
 async function perform(page: Page, model: Model, step: Action, closeWatcher: boolean): Promise<Model> {
   if (step.type === 'back') {
     // Back on the menu leaves the app: not part of a run.
@@ -49,8 +73,12 @@ async function perform(page: Page, model: Model, step: Action, closeWatcher: boo
   }
   const choices = buttons(model);
   const button = choices[step.index % choices.length]!;
-  if (step.hurried) await tapMidTransition(page, button.label);
-  else await press(page, button.label);
+  if (step.hurried) {
+    await halfway(page);
+    await tapMidTransition(page, button.label);
+  } else {
+    await press(page, button.label);
+  }
   return button.press(model);
 }
 
@@ -70,16 +98,29 @@ for (const closeWatcher of [true, false]) {
         fc.asyncProperty(fc.array(action, { minLength: minActions, maxLength: maxActions, size: 'max' }), async (steps) => {
           await openApp(page, { closeWatcher });
           let model = initialModel;
-          for (const step of steps) {
-            model = await perform(page, model, step, closeWatcher);
-            actions++;
-            if (step.hurried) continue;
-            await settled(page);
-            expect(await seen(page), `after ${JSON.stringify(step)} on ${JSON.stringify(top(model))}`).toEqual({
-              ...view(model),
-              depth: model.stack.length - 1,
+          for (const run of hurriedRuns(steps)) {
+            // Time slowed from the first hurried step, so that each step after it lands while the one before still moves.
+            const [hurried, rest] = [run.filter((step) => step.hurried), run.filter((step) => !step.hurried)];
+            await withTimeSlowed(page, async () => {
+              let moving = false;
+              for (const step of hurried) {
+                if (moving) await expect(page.locator('.screen')).toHaveCount(2);
+                const next = await perform(page, model, step, closeWatcher);
+                moving = next.stack !== model.stack;
+                model = next;
+                actions++;
+              }
             });
-            expect(errors).toEqual([]);
+            for (const step of rest) {
+              model = await perform(page, model, step, closeWatcher);
+              actions++;
+              await settled(page);
+              expect(await seen(page), `after ${JSON.stringify(step)} on ${JSON.stringify(top(model))}`).toEqual({
+                ...view(model),
+                depth: model.stack.length - 1,
+              });
+              expect(errors).toEqual([]);
+            }
           }
           await settled(page);
           expect(await seen(page)).toEqual({ ...view(model), depth: model.stack.length - 1 });

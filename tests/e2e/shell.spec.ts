@@ -111,11 +111,14 @@ test.describe('screen stack', () => {
 
   test('taps during transitions are each one operation and leave one screen', async ({ page }) => {
     await openApp(page);
-    // Each tap lands while the previous transition is still running.
-    await press(page, 'I. Gothic art');
-    await tapMidTransition(page, 'Back');
-    await tapMidTransition(page, 'III. Velmora?');
-    await tapMidTransition(page, 'I. Gothic');
+    // Slowed from the first press on, so that each tap lands while the transition before it is still running.
+    await withTimeSlowed(page, async () => {
+      await press(page, 'I. Gothic art');
+      for (const name of ['Back', 'III. Velmora?', 'I. Gothic']) {
+        await expect(page.locator('.screen')).toHaveCount(2);
+        await tapMidTransition(page, name);
+      }
+    });
     await settled(page);
     await expectDepth(page, 2);
     await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);

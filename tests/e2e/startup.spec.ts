@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { depth, expectDepth, heading, openApp, outside, tour } from './support/navigation';
+import { depth, expectDepth, heading, openApp, outside, press, tour } from './support/navigation';
+import { capturePlayback, track } from './support/media';
 
 /**
  * Holds every animation frame the page asks for until `releaseFrames`: the
@@ -30,12 +31,17 @@ const earlyTaps = [
   { taps: ['III. Velmora?'], depth: 1, heading: 'Velmora?' },
   // The second tap would have landed on a screen on its way out.
   { taps: ['I. Gothic art', 'I. Gothic art'], depth: 1, heading: 'Gothic art' },
-  { taps: ['Sound:   OFF'], depth: 0, heading: 'Velmora', label: 'Sound:   ON' },
+  // Only the first tap is played again: the ones after it were aimed at a menu that had not answered yet.
+  { taps: ['II. Renaissance art', 'I. Gothic art'], depth: 1, heading: 'Renaissance art' },
+  { taps: ['Sound:   OFF'], depth: 0, heading: 'Velmora', soundOn: true },
+  { taps: ['Sound:   OFF', 'III. Velmora?'], depth: 0, heading: 'Velmora', soundOn: true },
 ] as const;
 
 for (const early of earlyTaps) {
   test(`a tap on the prerendered menu before it is taken over still counts: ${early.taps.join(', ')}`, async ({ page }) => {
     const frames = await holdFrames(page);
+    await capturePlayback(page);
+    const screens = page.waitForResponse((response) => /\/fromTheMenu-[^/]*\.js$/.test(response.url()));
     await page.goto(outside);
     await page.goto('./');
     await expect.poll(frames.requested).toBe(true);
@@ -43,9 +49,18 @@ for (const early of earlyTaps) {
     // Nothing has answered yet: the menu is still the prerendered page.
     expect(await depth(page)).toBe(0);
     await frames.releaseFrames();
+    // Once the screens the menu leads to are in, a tap played again has shown its screen.
+    await (await screens).finished();
     await expectDepth(page, early.depth);
     await expect(heading(page)).toHaveText(early.heading);
-    if ('label' in early) await expect(page.locator('.sound-button')).toHaveText(early.label);
+    if ('soundOn' in early) {
+      // The label and the music agree, and the next press turns both off.
+      await expect(page.locator('.sound-button')).toHaveText('Sound:   ON');
+      await expect.poll(async () => (await track(page))?.paused).toBe(false);
+      await press(page, 'Sound:   ON');
+      await expect(page.locator('.sound-button')).toHaveText('Sound:   OFF');
+      expect((await track(page))?.paused).toBe(true);
+    }
   });
 }
 

@@ -7,7 +7,10 @@ import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
 import { ToastHost } from '../../src/shell/Toast';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
 // jsdom decodes no pictures and loads no faces; the menu readies both for the next screen.
 HTMLImageElement.prototype.decode ??= () => Promise.resolve();
 if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
@@ -72,5 +75,18 @@ describe('MyHomePage', () => {
     expect(screen.getByRole('heading').textContent).toBe('Velmora?');
     await act(() => stack.resetToMenu());
     expect(soundButton().textContent).toBe('Sound:   ON');
+  });
+
+  it.each([
+    [null, true],
+    ['true', true],
+    ['false', false],
+    ['on', true],
+  ])('keeps stored %j as the flag %j and still shows the sound off', async (stored, flag) => {
+    if (stored !== null) localStorage.setItem('sound_state', stored);
+    const { stack } = renderMenu();
+    const menu = stack.top;
+    await vi.waitFor(() => expect((menu.state as { storedSoundState?: boolean }).storedSoundState).toBe(flag));
+    expect(soundButton().textContent).toBe('Sound:   OFF');
   });
 });

@@ -9,8 +9,9 @@ export async function holdTimers(page: Page): Promise<void> {
 }
 
 const timelines = new WeakMap<Page, Promise<CDPSession>>();
+const rates = new WeakMap<Page, number>();
 
-/** Runs `act` with the page's animations playing `rate` times as fast. */
+/** Runs `act` with the page's animations playing `rate` times as fast, then goes back to the rate before. */
 async function atPlaybackRate<T>(page: Page, rate: number, act: () => Promise<T>): Promise<T> {
   let timeline = timelines.get(page);
   if (!timeline) {
@@ -18,11 +19,14 @@ async function atPlaybackRate<T>(page: Page, rate: number, act: () => Promise<T>
     timelines.set(page, timeline);
   }
   const session = await timeline;
+  const before = rates.get(page) ?? 1;
+  rates.set(page, rate);
   await session.send('Animation.setPlaybackRate', { playbackRate: rate });
   try {
     return await act();
   } finally {
-    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    rates.set(page, before);
+    await session.send('Animation.setPlaybackRate', { playbackRate: before });
   }
 }
 
