@@ -1,9 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 import { expect, test, watchContext } from './fixtures';
 import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
+import { serve } from '../../bench/host.mjs';
 import { writeServiceWorker } from '../../scripts/precache';
 import { chromiumPath } from './chromium';
 import { backdropBrightness, capturePlayback, climbQuiz, heading, press, settled, track } from './app';
@@ -76,32 +76,12 @@ test('works offline after one visit: every file, every screen, every picture and
   await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
 });
 
-// A copy of the build served from a folder the test can change, to ship a "new version". Files may be
-// kept for an hour, as a real host lets them be: a new version must not be assembled from stale copies.
-async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.mp3': 'audio/mpeg',
-    '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json',
-  };
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    try {
-      const body = await readFile(join(root, path.endsWith('/') ? `${path}index.html` : path));
-      response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  return { server, url: `http://127.0.0.1:${port}/` };
-}
-
 test('takes a new version at the next start, never by reloading under the user', async ({ browser, trouble }) => {
   const root = await mkdtemp(join(tmpdir(), 'velmora-site-'));
   await cp(dist, root, { recursive: true });
-  const { server, url } = await serve(root);
+  // Files may be kept for an hour, as a real host lets them be: a new version must not be assembled
+  // from stale copies.
+  const { url, close } = await serve({ root, cacheControl: () => 'max-age=3600' });
   const context = await browser.newContext();
   try {
     await watchContext(trouble, context);
@@ -145,7 +125,7 @@ test('takes a new version at the next start, never by reloading under the user',
     await expect(heading(next)).toHaveText('Velmora');
   } finally {
     await context.close();
-    server.close();
+    await close();
     await rm(root, { recursive: true, force: true });
   }
 });

@@ -1,0 +1,49 @@
+// What the bench runs on and what it holds the app to.
+import { devices } from '@playwright/test';
+
+export const runs = 7;
+/** Screens climbed for the heap's growth. */
+export const answers = 500;
+export const rightAnswers = Object.freeze(['I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'I. Gothic', 'II. Renaissance', 'II. Renaissance', 'I. Gothic', 'II. Renaissance']);
+export const cpuSlowdown = 4;
+/** Lighthouse's mobile preset (slow 4G), in the units CDP takes: bytes per second. */
+export const slow4g = Object.freeze({ offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+export const phone = Object.freeze({
+  userAgent: devices['Pixel 7'].userAgent,
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+});
+/** A frame longer than this is a visible stutter; a task longer than this, a long task. */
+export const slowFrameMs = 50;
+
+/**
+ * What each figure must come to: at most `max` or at least `min`, compared as printed (to `digits`
+ * after the point). Start-up figures are the app's medians over the floor's.
+ */
+export const targets = Object.freeze({
+  'cold: first contentful paint': { max: 1.1, digits: 2, unit: '×' },
+  'cold: largest contentful paint': { max: 1.1, digits: 2, unit: '×' },
+  'cold: menu painted': { max: 1.05, digits: 2, unit: '×' },
+  'cold: menu interactive': { max: 1.15, digits: 2, unit: '×' },
+  'warm (worker stopped): menu painted': { max: 1.2, digits: 2, unit: '×' },
+  'warm (worker stopped): menu interactive': { max: 1.25, digits: 2, unit: '×' },
+  'warm (worker kept running): first contentful paint': { max: 1.15, digits: 2, unit: '×' },
+  'warm (worker kept running): largest contentful paint': { max: 1.15, digits: 2, unit: '×' },
+  'warm (worker kept running): menu painted': { max: 1.15, digits: 2, unit: '×' },
+  'warm (worker kept running): menu interactive': { max: 1.25, digits: 2, unit: '×' },
+  'first load: JavaScript': { max: 10, digits: 1, unit: ' KB' },
+  'DOM nodes per screen': { max: 0, digits: 2, unit: ' per screen' },
+  'JS heap growth per screen': { max: 400, digits: 0, unit: ' B' },
+  'frames: push': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'frames: pop': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'frames: pushFaded': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'frames: pop (faded)': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'frames: resetToMenu': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'quiz: pictures not ready on their first frame': { max: 0, digits: 0, unit: ' not ready' },
+  'Lighthouse performance': { min: 0.98, digits: 2, unit: '' },
+  'Lighthouse accessibility': { min: 1, digits: 2, unit: '' },
+  'Lighthouse best practices': { min: 1, digits: 2, unit: '' },
+  'Lighthouse SEO': { min: 1, digits: 2, unit: '' },
+});
