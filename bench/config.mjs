@@ -18,6 +18,8 @@ export const phone = Object.freeze({
 /** A frame longer than this is a visible stutter; a task longer than this, a long task. */
 export const slowFrameMs = 50;
 
+const noSlowFrame = Object.freeze({ max: 0, digits: 0, unit: ` over ${slowFrameMs} ms` });
+
 /**
  * What each figure must come to: at most `max` or at least `min`, compared as printed (to `digits`
  * after the point). Start-up figures are the app's medians over the floor's.
@@ -36,11 +38,11 @@ export const targets = Object.freeze({
   'first load: JavaScript': { max: 10, digits: 1, unit: ' KB' },
   'DOM nodes per screen': { max: 0, digits: 2, unit: ' per screen' },
   'JS heap growth per screen': { max: 400, digits: 0, unit: ' B' },
-  'frames: push': { max: 0, digits: 0, unit: ' over 50 ms' },
-  'frames: pop': { max: 0, digits: 0, unit: ' over 50 ms' },
-  'frames: pushFaded': { max: 0, digits: 0, unit: ' over 50 ms' },
-  'frames: pop (faded)': { max: 0, digits: 0, unit: ' over 50 ms' },
-  'frames: resetToMenu': { max: 0, digits: 0, unit: ' over 50 ms' },
+  'frames: push': noSlowFrame,
+  'frames: pop': noSlowFrame,
+  'frames: pushFaded': noSlowFrame,
+  'frames: pop (faded)': noSlowFrame,
+  'frames: resetToMenu': noSlowFrame,
   'quiz: pictures not ready on their first frame': { max: 0, digits: 0, unit: ' not ready' },
   'Lighthouse performance': { min: 0.98, digits: 2, unit: '' },
   'Lighthouse accessibility': { min: 1, digits: 2, unit: '' },

@@ -95,7 +95,7 @@ function lighthouseRows(lh) {
 }
 
 /** Every row, in groups, each judged against its target. */
-export function judge({ cold, warm, bytes, heap, frames, lh }) {
+function judge({ cold, warm, bytes, heap, frames, lh }) {
   const groups = [
     [...startRows('cold', cold.app, cold.floor), ...startRows('warm (worker stopped)', warm.app, warm.floor), ...startRows('warm (worker kept running)', warm.appRunning, warm.floor)],
     [row('warm: bytes from the network', kb(median(warm.app.map((start) => start.transferred))), { floor: kb(median(warm.floor.map((start) => start.transferred))), notes: 'median per start' })],
@@ -129,17 +129,18 @@ function traceLines(traces) {
       continue;
     }
     const blocking = trace.blocking.length ? trace.blocking.map((request) => `${request.url} (${request.kind}, done ${ms(request.done)})`).join(', ') : 'none';
-    const longTasks = trace.longTasks.length ? trace.longTasks.map((task) => `${ms(task.ms)} at ${ms(task.at)}`).join(', ') : 'none';
-    const busy = Object.entries(trace.busy)
-      .filter(([, time]) => time >= 0.5)
-      .map(([kind, time]) => `${kind} ${ms(time)}`)
-      .join(', ');
-    const page = trace.waitedFor === 'the page itself' ? '' : `; the page itself at ${ms(trace.document)}`;
+    const longTasks = trace.longTasks.length ? trace.longTasks.map((task) => `${ms(task.ms)} at ${ms(task.at)} (mostly ${task.mostly})`).join(', ') : 'none';
+    const busy = (byKind) =>
+      Object.entries(byKind)
+        .filter(([, time]) => time >= 0.5)
+        .map(([kind, time]) => `${kind} ${ms(time)}`)
+        .join(', ') || 'idle';
+    const page = trace.waitedFor === 'the page itself' ? '' : ` (the page itself at ${ms(trace.document)})`;
     lines.push(
-      `${which}: first contentful paint at ${ms(trace.fcp)}, ${ms(trace.fcp - trace.gate)} after the last it waited for, ${trace.waitedFor}, came down (${ms(trace.gate)}${page})`,
+      `${which}: first contentful paint at ${ms(trace.fcp)}; the last it waited for, ${trace.waitedFor}, came in at ${ms(trace.gate)}${page}, ${ms(trace.fcp - trace.gate)} before it`,
       `  render-blocking requests: ${blocking}`,
       `  long tasks (over ${slowFrameMs} ms) before it: ${longTasks}`,
-      `  main thread before it: ${busy || 'idle'}`,
+      `  main thread before it: ${busy(trace.busy)}; of that, after ${trace.waitedFor}: ${busy(trace.afterGate)}`,
     );
   }
   return lines.join('\n');

@@ -27,7 +27,8 @@ function outermost(events) {
 
 /**
  * @returns {{ fcp: number, document: number, blocking: { url: string, kind: string, done: number }[],
- *   waitedFor: string, gate: number, longTasks: { at: number, ms: number }[], busy: Record<string, number> }}
+ *   waitedFor: string, gate: number, longTasks: { at: number, ms: number, mostly: string }[],
+ *   busy: Record<string, number>, afterGate: Record<string, number> }}
  */
 export function summarise(events, url) {
   const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.documentLoaderURL === url);
@@ -51,13 +52,23 @@ export function summarise(events, url) {
   const last = gates.reduce((latest, gate) => (gate.done > latest.done ? gate : latest), { what: 'nothing from the network', done: 0 });
 
   const before = events.filter((event) => onMain(event) && event.ph === 'X' && at(event.ts) < fcp);
+  /** Milliseconds of each kind of work that started between `from` and `to`. */
+  const busyBetween = (from, to) =>
+    Object.fromEntries(
+      Object.entries(work).map(([kind, names]) => [
+        kind,
+        outermost(before.filter((event) => names.includes(event.name) && at(event.ts) >= from && at(event.ts) < to)).reduce((sum, event) => sum + event.dur / 1000, 0),
+      ]),
+    );
   const longTasks = before
     .filter((event) => event.name === 'RunTask' && event.dur / 1000 > slowFrameMs)
-    .map((event) => ({ at: at(event.ts), ms: event.dur / 1000 }));
-  const busy = Object.fromEntries(
-    Object.entries(work).map(([kind, names]) => [kind, outermost(before.filter((event) => names.includes(event.name))).reduce((sum, event) => sum + event.dur / 1000, 0)]),
-  );
-  return { fcp, document, blocking, waitedFor: last.what, gate: last.done, longTasks, busy };
+    .map((event) => {
+      const start = at(event.ts);
+      const ms = event.dur / 1000;
+      const [kind, time] = Object.entries(busyBetween(start, start + ms)).sort(([, a], [, b]) => b - a)[0];
+      return { at: start, ms, mostly: time > 0 ? kind : 'other work' };
+    });
+  return { fcp, document, blocking, waitedFor: last.what, gate: last.done, longTasks, busy: busyBetween(0, fcp), afterGate: busyBetween(last.done, fcp) };
 }
 
 /** A cold start of `url` (a new profile, the phone's throttling) with Chromium tracing it. */
