@@ -18,23 +18,25 @@ export const phone = Object.freeze({
 /** A frame longer than this is a visible stutter; a task longer than this, a long task. */
 export const slowFrameMs = 50;
 
+/** A start-up figure: the app's median over the floor's. */
+const timesTheFloor = (max) => Object.freeze({ max, digits: 2, unit: '×' });
 const noSlowFrame = Object.freeze({ max: 0, digits: 0, unit: ` over ${slowFrameMs} ms` });
 
 /**
  * What each figure must come to: at most `max` or at least `min`, compared as printed (to `digits`
- * after the point). Start-up figures are the app's medians over the floor's.
+ * after the point).
  */
 export const targets = Object.freeze({
-  'cold: first contentful paint': { max: 1.1, digits: 2, unit: '×' },
-  'cold: largest contentful paint': { max: 1.1, digits: 2, unit: '×' },
-  'cold: menu painted': { max: 1.05, digits: 2, unit: '×' },
-  'cold: menu interactive': { max: 1.15, digits: 2, unit: '×' },
-  'warm (worker stopped): menu painted': { max: 1.2, digits: 2, unit: '×' },
-  'warm (worker stopped): menu interactive': { max: 1.25, digits: 2, unit: '×' },
-  'warm (worker kept running): first contentful paint': { max: 1.15, digits: 2, unit: '×' },
-  'warm (worker kept running): largest contentful paint': { max: 1.15, digits: 2, unit: '×' },
-  'warm (worker kept running): menu painted': { max: 1.15, digits: 2, unit: '×' },
-  'warm (worker kept running): menu interactive': { max: 1.25, digits: 2, unit: '×' },
+  'cold: first contentful paint': timesTheFloor(1.1),
+  'cold: largest contentful paint': timesTheFloor(1.1),
+  'cold: menu painted': timesTheFloor(1.05),
+  'cold: menu interactive': timesTheFloor(1.15),
+  'warm (worker stopped): menu painted': timesTheFloor(1.2),
+  'warm (worker stopped): menu interactive': timesTheFloor(1.25),
+  'warm (worker kept running): first contentful paint': timesTheFloor(1.15),
+  'warm (worker kept running): largest contentful paint': timesTheFloor(1.15),
+  'warm (worker kept running): menu painted': timesTheFloor(1.15),
+  'warm (worker kept running): menu interactive': timesTheFloor(1.25),
   'first load: JavaScript': { max: 10, digits: 1, unit: ' KB' },
   'DOM nodes per screen': { max: 0, digits: 2, unit: ' per screen' },
   'JS heap growth per screen': { max: 400, digits: 0, unit: ' B' },
