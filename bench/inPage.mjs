@@ -96,12 +96,14 @@ export function menuStyle() {
       }
       if (rule instanceof CSSMediaRule) {
         const inner = pick(rule.cssRules, base).filter(Boolean);
-        return inner.length ? { cssText: `@media ${rule.conditionText}{${inner.map((kept) => kept.cssText ?? kept).join('')}}` } : null;
+        return inner.length ? { cssText: `@media ${rule.conditionText}{${inner.map((kept) => kept.cssText).join('')}}` } : null;
       }
       return rule;
     });
   const css = [];
   for (const sheet of document.styleSheets) {
+    // A sheet for another medium (print, say) is no part of the first frame.
+    if (sheet.media.mediaText && !matchMedia(sheet.media.mediaText).matches) continue;
     const kept = pick(sheet.cssRules, sheet.href ?? location.href);
     for (const rule of kept) {
       if (rule === null) continue;
