@@ -54,7 +54,8 @@ function prepare(path, body) {
 
 /**
  * Serves `root` at http://127.0.0.1:<a free port>/, and `pages` (path to HTML) beside it. Files are
- * read again whenever they change on disk, so a test may ship a new version under the same names.
+ * read at every request (compressed again only when changed), so a test may ship a new version under
+ * the same names.
  * @param {{ root: string, pages?: Record<string, string>, cacheControl?: (path: string) => string }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
@@ -62,31 +63,32 @@ export async function serve({ root, pages = {}, cacheControl = hostCaching }) {
   const base = resolve(root);
   /** @type {Map<string, File>} */
   const extra = new Map(Object.entries(pages).map(([path, html]) => [path, prepare('index.html', Buffer.from(html))]));
-  /** @type {Map<string, { version: string, file: File }>} */
+  /** @type {Map<string, File>} */
   const read = new Map();
   /** @param {string} path @returns {Promise<File | null>} */
   const load = async (path) => {
-    const info = await stat(path).catch(() => null);
-    if (!info?.isFile()) return null;
-    const version = `${info.mtimeMs} ${info.size}`;
+    if (!(await stat(path).catch(() => null))?.isFile()) return null;
+    const body = await readFile(path);
     const known = read.get(path);
-    if (known?.version === version) return known.file;
-    const file = prepare(path, await readFile(path));
-    read.set(path, { version, file });
+    if (known?.body.equals(body)) return known;
+    const file = prepare(path, body);
+    read.set(path, file);
     return file;
   };
 
   const server = createServer(async (request, response) => {
     try {
       let path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+      // An escaped slash outlives the URL's own clean-up of dot segments.
+      const inside = normalize(join(base, path));
+      const outside = inside !== base && !inside.startsWith(base + sep);
       const folder = `${path}/`;
-      if (!path.endsWith('/') && (extra.has(folder) || (await stat(join(base, path)).catch(() => null))?.isDirectory())) {
+      if (!outside && !path.endsWith('/') && (extra.has(folder) || (await stat(inside).catch(() => null))?.isDirectory())) {
         response.writeHead(301, { Location: folder }).end();
         return;
       }
       if (path.endsWith('/') && !extra.has(path)) path += 'index.html';
-      const inside = normalize(join(base, path));
-      const file = extra.get(path) ?? (inside.startsWith(base + sep) ? await load(inside) : null);
+      const file = outside ? null : (extra.get(path) ?? (await load(join(base, path))));
       if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
         response.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(file ? 'Method not allowed' : 'Not found');
         return;
