@@ -1,5 +1,5 @@
 // The figures as one table with a verdict per target, and the text of the results file README links to.
-import { cpus, platform, release, totalmem } from 'node:os';
+import { cpus, loadavg, platform, release, totalmem } from 'node:os';
 import { cpuSlowdown, runs, slow4g, slowFrameMs, targets } from './config.mjs';
 import { describe, verdict } from './verdict.mjs';
 
@@ -149,7 +149,7 @@ function traceLines(traces) {
 function conditions(chromiumVersion) {
   const cpu = cpus();
   return [
-    `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Chromium ${chromiumVersion} headless · ${cpu.length} cores (${cpu[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GB, ${platform()} ${release()} · Node ${process.version}`,
+    `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Chromium ${chromiumVersion} headless · ${cpu.length} cores (${cpu[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GB, ${platform()} ${release()} · Node ${process.version} · load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} at the end`,
     `Phone 412×915 @2.625, mobile, touch. Start-up, frames and quiz: ${cpuSlowdown}× CPU slowdown; start-up also slow 4G (${slow4g.latency} ms, 1.6 Mbps down, 750 kbps up). Start-up: medians of ${runs} runs.`,
   ].join('\n');
 }
