@@ -1,8 +1,8 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
+import { serve } from '../../../bench/host.mjs';
 import { writeServiceWorker } from '../../../build-plugins/precache';
 
 export const dist = join(import.meta.dirname, '..', '..', '..', 'dist');
@@ -65,25 +65,10 @@ export interface Site {
 export async function serveCopyOfBuild(): Promise<Site> {
   const root = await mkdtemp(join(tmpdir(), 'velmora-site-'));
   await cp(dist, root, { recursive: true });
-  const types: Record<string, string> = {
-    '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.mp3': 'audio/mpeg',
-    '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json',
-  };
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url!, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    readFile(join(root, path.endsWith('/') ? `${path}index.html` : path)).then(
-      (body) => {
-        response.writeHead(200, { 'Content-Type': types[extname(path) || '.html'] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
-        response.end(body);
-      },
-      () => response.writeHead(404).end(),
-    );
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
+  const { url, close } = await serve({ root, cacheControl: () => 'max-age=3600' });
   const worker = () => readFile(join(root, 'sw.js'), 'utf8');
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url,
     version: async () => (JSON.parse(/^const PRECACHE = (.*);$/m.exec(await worker())![1]!) as { version: string }).version,
     async shipNextVersion() {
       const index = await readFile(join(root, 'index.html'), 'utf8');
@@ -93,7 +78,7 @@ export async function serveCopyOfBuild(): Promise<Site> {
       await writeServiceWorker(root);
     },
     async close() {
-      server.close();
+      await close();
       await rm(root, { recursive: true, force: true });
     },
   };

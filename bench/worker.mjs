@@ -1,0 +1,41 @@
+// The app's service worker, installed and stopped as a phone would have it between two starts.
+import { withTimeout } from './browser.mjs';
+
+/** Opens `url` in `context` and waits until its worker is active; returns the page it left open. */
+export async function installWorker(context, url) {
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'load' });
+  await withTimeout(
+    page.evaluate(async () => {
+      const worker = (await navigator.serviceWorker.ready).active;
+      if (worker.state !== 'activated') {
+        await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
+      }
+    }),
+    60_000,
+    'service worker install',
+  );
+  return page;
+}
+
+/** Stops the context's service workers, as the browser does when the app has been idle. */
+export async function stopWorkers(context, page) {
+  const session = await context.newCDPSession(page);
+  try {
+    const running = new Set();
+    const stopped = new Promise((resolve) => {
+      session.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const version of versions) {
+          if (version.runningStatus === 'stopped') running.delete(version.versionId);
+          else running.add(version.versionId);
+        }
+        if (running.size === 0) resolve();
+      });
+    });
+    await session.send('ServiceWorker.enable');
+    await session.send('ServiceWorker.stopAllWorkers');
+    await withTimeout(stopped, 5_000, 'stopping the service worker');
+  } finally {
+    await session.detach();
+  }
+}
