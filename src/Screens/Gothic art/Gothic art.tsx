@@ -5,7 +5,7 @@ import { ThirdScreenGothic } from './ThirdScreenGothic';
 
 export const gothicIntroduction =
   'Gothic art is the painting, sculpture and architecture of the second great international era of the Middle Ages in western and central Europe. ' +
-  'It grew from round-arched Romanesque art in France in the mid-1100s and lasted until about 1500, in places to 1600.';
+  'It grew from round-arched Romanesque art in mid-1100s France and lasted until about 1500, in places to 1600.';
 
 /**
  * Exported because the full Renaissance Architecture article repeats these
