@@ -1,33 +1,26 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { inlineStyle } from './build-plugins/inlineStyle.ts';
 import { fontSubsets } from './scripts/fontSubsets.ts';
 import { precache } from './scripts/precache.ts';
 
 // Everything the app uses is its own: scripts, styles, pictures, fonts and the track.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "media-src 'self'",
-  "connect-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join('; ');
-
-// Only the built app: the development server injects inline scripts of its own.
-const securityPolicy: Plugin = {
-  name: 'velmora-content-security-policy',
-  apply: 'build',
-  transformIndexHtml: () => [
-    { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy }, injectTo: 'head-prepend' },
-  ],
-};
+// Its one style is in the page, allowed by its hash.
+const contentSecurityPolicy = (styleSources: readonly string[]) =>
+  [
+    "default-src 'self'",
+    "script-src 'self'",
+    ["style-src 'self'", ...styleSources].join(' '),
+    "img-src 'self'",
+    "font-src 'self'",
+    "media-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -37,7 +30,8 @@ export default defineConfig({
       prerender: { enabled: true, renderTarget: '#app', prerenderScript: fileURLToPath(new URL('src/prerender.tsx', import.meta.url)) },
     }),
     fontSubsets(),
-    securityPolicy,
+    // Only the built app: the development server injects inline scripts of its own.
+    inlineStyle(contentSecurityPolicy),
     precache(),
   ],
   build: {
