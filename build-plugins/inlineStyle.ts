@@ -9,7 +9,7 @@ const stylesheetLink = /<link\b[^>]*\brel="stylesheet"[^>]*>/g;
 const cssUrl = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
 /** A style element's text as a policy source: the browser hashes exactly what sits between the tags. */
-export function styleSource(css: string): string {
+function styleSource(css: string): string {
   return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
 }
 
@@ -25,7 +25,7 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
 /**
  * Puts the page's style sheets into the page itself: a sheet is a request the
  * first frame waits for, a round trip behind the page on a cold start, while the
- * whole sheet gzipped is smaller than the page's first packets. The page's
+ * whole sheet, gzipped, comes down with the page's first packets. The page's
  * content security policy goes first in its head and allows those styles by
  * their hashes, never by 'unsafe-inline'. The sheets themselves are dropped from
  * the build: nothing else asks for them, so the worker need not cache them.
@@ -47,7 +47,8 @@ export function inlineStyle(policy: PagePolicy): Plugin {
             const fileName = href && posix.join(posix.dirname(page.fileName), href);
             const sheet = fileName ? bundle[fileName] : undefined;
             if (!fileName || sheet?.type !== 'asset') return link;
-            const css = rebaseUrls(String(sheet.source), fileName, page.fileName);
+            const text = typeof sheet.source === 'string' ? sheet.source : new TextDecoder().decode(sheet.source);
+            const css = rebaseUrls(text, fileName, page.fileName);
             if (/<\/style/i.test(css)) throw new Error(`${fileName} cannot go into a <style> element: it holds "</style"`);
             inlined.add(fileName);
             sources.push(styleSource(css));
