@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './build-plugins/contentSecurityPolicy.ts';
+import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
+import { inlineStyle } from './build-plugins/inlineStyle.ts';
 import { precache } from './build-plugins/precache.ts';
 
 export default defineConfig({
@@ -14,8 +15,9 @@ export default defineConfig({
       prerender: { enabled: true, renderTarget: '#app', prerenderScript: fileURLToPath(new URL('src/prerender.tsx', import.meta.url)) },
     }),
     fontSubsets(),
-    contentSecurityPolicy(),
     dropPrerenderEntry(),
+    // Only the built app: the development server injects inline scripts of its own.
+    inlineStyle(pagePolicy),
     precache(),
   ],
   build: {

@@ -1,9 +1,5 @@
-import type { Plugin } from 'vite';
-
-export type Directives = Readonly<Record<string, readonly string[]>>;
-
 /** Everything the app uses is its own: scripts, styles, pictures, fonts and the track. */
-export const directives = {
+const directives = {
   'default-src': ["'self'"],
   'script-src': ["'self'"],
   'style-src': ["'self'"],
@@ -15,21 +11,12 @@ export const directives = {
   'object-src': ["'none'"],
   'base-uri': ["'self'"],
   'form-action': ["'none'"],
-} as const satisfies Directives;
+} as const satisfies Readonly<Record<string, readonly string[]>>;
 
-export function policyText(policy: Directives): string {
+/** The page's policy, with the sources that allow its own inline styles (their digests), never 'unsafe-inline'. */
+export function pagePolicy(styleSources: readonly string[]): string {
+  const policy = { ...directives, 'style-src': [...directives['style-src'], ...styleSources] };
   return Object.entries(policy)
     .map(([name, sources]) => [name, ...sources].join(' '))
     .join('; ');
-}
-
-/** Only the built app: the development server injects inline scripts of its own. */
-export function contentSecurityPolicy(policy: Directives = directives): Plugin {
-  return {
-    name: 'velmora-content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policyText(policy) }, injectTo: 'head-prepend' },
-    ],
-  };
 }

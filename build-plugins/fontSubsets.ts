@@ -10,6 +10,7 @@ const faces = join(root, 'node_modules', '@fontsource', 'montserrat', 'files');
 /** Where the subsets are written: index.html preloads both from here. */
 const subsetFolder = join(root, 'node_modules', '.cache', 'velmora-fonts');
 const fontsCss = join(root, 'src', 'shell', 'fonts.css');
+const wholeFacesCss = join(root, 'src', 'shell', 'wholeFaces.css');
 
 /** The faces only headings and labels use; the 300 face sets the articles and stays whole. */
 const labelWeights = [500, 900] as const;
@@ -116,13 +117,9 @@ export function fontSubsets(): Plugin {
       wholeRange = unicodeRange(latinWithout(characters));
     },
     transform(code, id) {
-      if (id !== fontsCss) return;
-      const narrowed = code.replace(/@font-face \{[^}]*\}/g, (rule) =>
-        labelWeights.some((weight) => rule.includes(`montserrat-latin-${weight}-normal.woff2`))
-          ? rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)
-          : rule,
-      );
-      return { code: `${narrowed}\n${faceRules}`, map: null };
+      if (id === fontsCss) return { code: `${code}\n${faceRules}`, map: null };
+      if (id !== wholeFacesCss) return;
+      return { code: code.replace(/@font-face \{[^}]*\}/g, (rule) => rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)), map: null };
     },
   };
 }

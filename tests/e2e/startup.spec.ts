@@ -64,6 +64,34 @@ for (const early of earlyTaps) {
   });
 }
 
+test.describe('without its script', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the menu is complete from the page alone: its style is in it, its faces and picture are preloaded', async ({ page }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop()!));
+    await page.goto('./');
+    await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toHaveCSS('font-size', '36px');
+    expect(requested.filter((name) => name.endsWith('.css'))).toEqual([]);
+
+    const menu = page.locator('.screen');
+    await expect(menu.locator('.backdrop')).toHaveCSS('background-image', /\/assets\/menu\.png"\)$/);
+    await expect(menu.getByRole('heading')).toHaveCSS('font-weight', '900');
+    const buttons = menu.getByRole('button');
+    await expect(buttons).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+    for (const button of await buttons.all()) {
+      await expect(button).toHaveCSS('font-weight', '500');
+      await expect(button).toBeInViewport({ ratio: 1 });
+      expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    }
+    // The sound button sits at the foot of the screen, where only the menu's own layout puts it.
+    expect((await buttons.last().boundingBox())!.y).toBeGreaterThan(800);
+    await expect
+      .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.weight).sort()))
+      .toEqual(['500', '900']);
+  });
+});
+
 test('headings and labels need only the cut-down 500 and 900 faces, on every screen and with the sound on', async ({ page }) => {
   test.slow();
   const faces: string[] = [];
