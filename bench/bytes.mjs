@@ -20,7 +20,9 @@ export async function firstLoadBytes(browser, url) {
     const requests = new Map();
     const request = (requestId) => requests.get(requestId) ?? requests.set(requestId, { raw: 0, transferred: 0 }).get(requestId);
     session.on('Network.requestWillBeSent', ({ requestId, initiator }) => (request(requestId).initiator = initiator.type));
-    session.on('Network.responseReceived', ({ requestId, type, response }) => Object.assign(request(requestId), { type, url: response.url }));
+    session.on('Network.responseReceived', ({ requestId, type, response }) =>
+      Object.assign(request(requestId), { type, url: response.url }),
+    );
     // Decoded bytes: the file's own size, whatever the encoding.
     session.on('Network.dataReceived', ({ requestId, dataLength }) => (request(requestId).raw += dataLength));
     session.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => (request(requestId).transferred = encodedDataLength));

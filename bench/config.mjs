@@ -11,7 +11,12 @@ export const answers = 500;
 export const rightAnswers = Object.freeze(deck.map(({ answer }) => answer));
 export const cpuSlowdown = 4;
 /** Lighthouse's mobile preset (slow 4G), in the units CDP takes: bytes per second. */
-export const slow4g = Object.freeze({ offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+export const slow4g = Object.freeze({
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+});
 export const phone = Object.freeze({
   userAgent: devices['Pixel 7'].userAgent,
   viewport: { width: 412, height: 915 },

@@ -53,7 +53,9 @@ export async function transitionFrames(browser, url) {
       const recording = page.evaluate(recordNextPicture, next);
       await nextFrame(page);
       await tap(page, rightAnswers[item]);
-      pictures.push(await withTimeout(recording, 10_000, `quiz picture ${next}`).catch(() => ({ ms: NaN, onFirstFrame: false, missing: next })));
+      pictures.push(
+        await withTimeout(recording, 10_000, `quiz picture ${next}`).catch(() => ({ ms: NaN, onFirstFrame: false, missing: next })),
+      );
     }
     return { transitions, pictures };
   } finally {

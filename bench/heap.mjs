@@ -15,7 +15,11 @@ export async function heapOverScreens(browser, url) {
       for (let i = 0; i < 3; i++) await session.send('HeapProfiler.collectGarbage');
       const { metrics } = await session.send('Performance.getMetrics');
       const metric = (name) => metrics.find((entry) => entry.name === name).value;
-      return { nodes: metric('Nodes'), heap: metric('JSHeapUsedSize'), depth: Number(await page.locator('.screen-stack').getAttribute('data-depth')) };
+      return {
+        nodes: metric('Nodes'),
+        heap: metric('JSHeapUsedSize'),
+        depth: Number(await page.locator('.screen-stack').getAttribute('data-depth')),
+      };
     };
     await page.goto(url, { waitUntil: 'load' });
     await page.evaluate(installAnswering, rightAnswers);
@@ -29,10 +33,16 @@ export async function heapOverScreens(browser, url) {
       await window.__answer(count);
       window.__press('Back');
     }, answers);
-    await page.waitForFunction(() => document.querySelector('.screen-stack').dataset.depth === '0' && document.querySelectorAll('.screen').length === 1);
+    await page.waitForFunction(
+      () => document.querySelector('.screen-stack').dataset.depth === '0' && document.querySelectorAll('.screen').length === 1,
+    );
     await page.evaluate(() => window.__press('III. Velmora?'));
     const shallow = await measure();
-    await withTimeout(page.evaluate((count) => window.__answer(count), answers), 120_000, `${answers} answers`);
+    await withTimeout(
+      page.evaluate((count) => window.__answer(count), answers),
+      120_000,
+      `${answers} answers`,
+    );
     const deep = await measure();
     return { shallow, deep };
   } finally {

@@ -90,7 +90,9 @@ export async function serve({ root, pages = {}, cacheControl = hostCaching }) {
       if (path.endsWith('/') && !extra.has(path)) path += 'index.html';
       const file = outside ? null : (extra.get(path) ?? (await load(join(base, path))));
       if (!file || (request.method !== 'GET' && request.method !== 'HEAD')) {
-        response.writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(file ? 'Method not allowed' : 'Not found');
+        response
+          .writeHead(file ? 405 : 404, { 'Content-Type': 'text/plain; charset=utf-8' })
+          .end(file ? 'Method not allowed' : 'Not found');
         return;
       }
       /** @type {Record<string, string | number>} */

@@ -47,7 +47,9 @@ export function startProbe({ answersTaps }) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const entry = [...document.querySelectorAll('.screen:not([inert]) button')].find((button) => button.textContent.trim() === 'I. Gothic art');
+    const entry = [...document.querySelectorAll('.screen:not([inert]) button')].find(
+      (button) => button.textContent.trim() === 'I. Gothic art',
+    );
     lastTap = performance.now();
     entry?.click();
     requestAnimationFrame(tapUntilAnswered);
@@ -164,7 +166,9 @@ export function recordNextPicture(src) {
 export function installAnswering(labels) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const press = (label) => {
-    const button = [...document.querySelectorAll('.screen:not([inert]) button')].find((element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label);
+    const button = [...document.querySelectorAll('.screen:not([inert]) button')].find(
+      (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label,
+    );
     if (!button) throw new Error(`no "${label}" button on the visible screen`);
     button.click();
   };

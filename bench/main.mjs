@@ -39,7 +39,8 @@ async function main() {
     const cold = await coldStarts(browser, urls, log);
     const warm = await warmStarts(browser, urls, log);
     const traces = {};
-    for (const which of ['app', 'floor']) traces[which] = await traceColdStart(browser, urls[which]).catch((error) => ({ error: firstLine(error) }));
+    for (const which of ['app', 'floor'])
+      traces[which] = await traceColdStart(browser, urls[which]).catch((error) => ({ error: firstLine(error) }));
     log('cold starts traced');
     const bytes = { app: await firstLoadBytes(browser, urls.app), floor: await firstLoadBytes(browser, urls.floor) };
     log('bytes counted');

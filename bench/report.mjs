@@ -15,21 +15,49 @@ const ratio = (a, b) => (Number.isFinite(times(a, b)) ? `${times(a, b).toFixed(2
 const range = (values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms over ${values.length}`;
 
 /** A row of the table: `target` names its entry in the config, judged on `figure`. */
-const row = (label, app, { floor = '', ratio = '', target, figure, notes = '' } = {}) => ({ label, app, floor, ratio, target, figure, notes });
+const row = (label, app, { floor = '', ratio = '', target, figure, notes = '' } = {}) => ({
+  label,
+  app,
+  floor,
+  ratio,
+  target,
+  figure,
+  notes,
+});
 
 function startRows(section, app, floor) {
   const rows = [];
-  for (const [key, name] of [['fcp', 'first contentful paint'], ['lcp', 'largest contentful paint'], ['painted', 'menu painted'], ['interactive', 'menu interactive']]) {
+  for (const [key, name] of [
+    ['fcp', 'first contentful paint'],
+    ['lcp', 'largest contentful paint'],
+    ['painted', 'menu painted'],
+    ['interactive', 'menu interactive'],
+  ]) {
     const a = median(app.map((start) => start[key]));
     const f = median(floor.map((start) => start[key]));
     const label = `${section}: ${name}`;
-    rows.push(row(label, ms(a), { floor: ms(f), ratio: ratio(a, f), target: label, figure: times(a, f), notes: `app ${range(app.map((start) => start[key]))}` }));
+    rows.push(
+      row(label, ms(a), {
+        floor: ms(f),
+        ratio: ratio(a, f),
+        target: label,
+        figure: times(a, f),
+        notes: `app ${range(app.map((start) => start[key]))}`,
+      }),
+    );
   }
   return rows;
 }
 
 function byteRows(bytes) {
-  const kinds = [['js', 'JavaScript'], ['lazyJs', 'JavaScript imported later'], ['css', 'CSS'], ['fonts', 'fonts'], ['pictures', 'pictures'], ['html', 'HTML and manifest']];
+  const kinds = [
+    ['js', 'JavaScript'],
+    ['lazyJs', 'JavaScript imported later'],
+    ['css', 'CSS'],
+    ['fonts', 'fonts'],
+    ['pictures', 'pictures'],
+    ['html', 'HTML and manifest'],
+  ];
   const none = { raw: 0, transferred: 0, files: 0 };
   const sum = (entry, key) => Object.values(entry).reduce((total, kind) => total + kind[key], 0);
   const both = (entry) => `${kb(entry.raw)} / ${kb(entry.transferred)}`;
@@ -37,10 +65,22 @@ function byteRows(bytes) {
     const a = bytes.app[kind] ?? none;
     const f = bytes.floor[kind] ?? none;
     const label = `first load: ${name}`;
-    return row(label, both(a), { floor: both(f), ratio: ratio(a.transferred, f.transferred), target: label, figure: a.transferred / 1024, notes: `raw / transferred; ${a.files} file(s) vs ${f.files}` });
+    return row(label, both(a), {
+      floor: both(f),
+      ratio: ratio(a.transferred, f.transferred),
+      target: label,
+      figure: a.transferred / 1024,
+      notes: `raw / transferred; ${a.files} file(s) vs ${f.files}`,
+    });
   });
   const total = (entry) => ({ raw: sum(entry, 'raw'), transferred: sum(entry, 'transferred') });
-  rows.push(row('first load: total', both(total(bytes.app)), { floor: both(total(bytes.floor)), ratio: ratio(total(bytes.app).transferred, total(bytes.floor).transferred), notes: 'transferred includes headers' }));
+  rows.push(
+    row('first load: total', both(total(bytes.app)), {
+      floor: both(total(bytes.floor)),
+      ratio: ratio(total(bytes.app).transferred, total(bytes.floor).transferred),
+      notes: 'transferred includes headers',
+    }),
+  );
   return rows;
 }
 
@@ -49,9 +89,19 @@ function heapRows({ shallow, deep }) {
   const nodes = (deep.nodes - shallow.nodes) / screens;
   const heap = (deep.heap - shallow.heap) / screens;
   return [
-    row(`DOM nodes at depth ${shallow.depth} / ${deep.depth}`, `${shallow.nodes} / ${deep.nodes}`, { target: 'DOM nodes per screen', figure: nodes, notes: `${nodes.toFixed(2)} per screen` }),
-    row(`JS heap at depth ${shallow.depth} / ${deep.depth}`, `${kb(shallow.heap)} / ${kb(deep.heap)}`, { notes: 'after garbage collection' }),
-    row('JS heap growth per screen', `${heap.toFixed(0)} B`, { target: 'JS heap growth per screen', figure: heap, notes: `over ${screens} screens` }),
+    row(`DOM nodes at depth ${shallow.depth} / ${deep.depth}`, `${shallow.nodes} / ${deep.nodes}`, {
+      target: 'DOM nodes per screen',
+      figure: nodes,
+      notes: `${nodes.toFixed(2)} per screen`,
+    }),
+    row(`JS heap at depth ${shallow.depth} / ${deep.depth}`, `${kb(shallow.heap)} / ${kb(deep.heap)}`, {
+      notes: 'after garbage collection',
+    }),
+    row('JS heap growth per screen', `${heap.toFixed(0)} B`, {
+      target: 'JS heap growth per screen',
+      figure: heap,
+      notes: `over ${screens} screens`,
+    }),
   ];
 }
 
@@ -70,7 +120,11 @@ function frameRows({ transitions, pictures }) {
   const shownFirst = pictures.filter((picture) => picture.onFirstFrame).length;
   const missing = pictures.filter((picture) => picture.missing).map((picture) => picture.missing);
   const taps = pictures.map((picture) => picture.ms);
-  rows.push(row('quiz: tap to next picture painted', `${ms(median(taps))} (max ${ms(Math.max(...taps.filter(Number.isFinite)))})`, { notes: `median of ${pictures.length} answers` }));
+  rows.push(
+    row('quiz: tap to next picture painted', `${ms(median(taps))} (max ${ms(Math.max(...taps.filter(Number.isFinite)))})`, {
+      notes: `median of ${pictures.length} answers`,
+    }),
+  );
   rows.push(
     row('quiz: picture ready on first frame', `${shownFirst} of ${pictures.length}`, {
       target: 'quiz: pictures not ready on their first frame',
@@ -82,7 +136,12 @@ function frameRows({ transitions, pictures }) {
 }
 
 function lighthouseRows(lh) {
-  const categories = [['performance', 'performance'], ['accessibility', 'accessibility'], ['best-practices', 'best practices'], ['seo', 'SEO']];
+  const categories = [
+    ['performance', 'performance'],
+    ['accessibility', 'accessibility'],
+    ['best-practices', 'best practices'],
+    ['seo', 'SEO'],
+  ];
   const m = lh.metrics ?? {};
   return categories.map(([id, name], index) => {
     const score = lh.scores?.[id];
@@ -97,8 +156,17 @@ function lighthouseRows(lh) {
 /** Every row, in groups, each judged against its target. */
 function judge({ cold, warm, bytes, heap, frames, lh }) {
   const groups = [
-    [...startRows('cold', cold.app, cold.floor), ...startRows('warm (worker stopped)', warm.app, warm.floor), ...startRows('warm (worker kept running)', warm.appRunning, warm.floor)],
-    [row('warm: bytes from the network', kb(median(warm.app.map((start) => start.transferred))), { floor: kb(median(warm.floor.map((start) => start.transferred))), notes: 'median per start' })],
+    [
+      ...startRows('cold', cold.app, cold.floor),
+      ...startRows('warm (worker stopped)', warm.app, warm.floor),
+      ...startRows('warm (worker kept running)', warm.appRunning, warm.floor),
+    ],
+    [
+      row('warm: bytes from the network', kb(median(warm.app.map((start) => start.transferred))), {
+        floor: kb(median(warm.floor.map((start) => start.transferred))),
+        notes: 'median per start',
+      }),
+    ],
     byteRows(bytes),
     heapRows(heap),
     frameRows(frames),
@@ -114,9 +182,15 @@ function judge({ cold, warm, bytes, heap, frames, lh }) {
 
 function table(groups) {
   const header = ['measure', 'Velmora', 'floor', 'ratio', 'target', 'verdict', 'notes'];
-  const cells = groups.map((group) => group.map((entry) => [entry.label, entry.app, entry.floor, entry.ratio, entry.goal, entry.verdict, entry.notes]));
+  const cells = groups.map((group) =>
+    group.map((entry) => [entry.label, entry.app, entry.floor, entry.ratio, entry.goal, entry.verdict, entry.notes]),
+  );
   const widths = [header, ...cells.flat()].reduce((w, line) => line.map((cell, i) => Math.max(w[i] ?? 0, String(cell).length)), []);
-  const line = (cellsOfLine) => cellsOfLine.map((cell, i) => String(cell).padEnd(widths[i])).join('  ').trimEnd();
+  const line = (cellsOfLine) =>
+    cellsOfLine
+      .map((cell, i) => String(cell).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   const rule = widths.map((width) => '-'.repeat(width)).join('  ');
   return [line(header), ...cells.flatMap((group) => [rule, ...group.map(line)])].join('\n');
 }
@@ -128,8 +202,12 @@ function traceLines(traces) {
       lines.push(`${which}: no trace (${trace.error})`);
       continue;
     }
-    const blocking = trace.blocking.length ? trace.blocking.map((request) => `${request.url} (${request.kind}, done ${ms(request.done)})`).join(', ') : 'none';
-    const longTasks = trace.longTasks.length ? trace.longTasks.map((task) => `${ms(task.ms)} at ${ms(task.at)} (mostly ${task.mostly})`).join(', ') : 'none';
+    const blocking = trace.blocking.length
+      ? trace.blocking.map((request) => `${request.url} (${request.kind}, done ${ms(request.done)})`).join(', ')
+      : 'none';
+    const longTasks = trace.longTasks.length
+      ? trace.longTasks.map((task) => `${ms(task.ms)} at ${ms(task.at)} (mostly ${task.mostly})`).join(', ')
+      : 'none';
     const busy = (byKind) =>
       Object.entries(byKind)
         .filter(([, time]) => time >= 0.5)
@@ -149,7 +227,9 @@ function traceLines(traces) {
 function conditions(chromiumVersion) {
   const cpu = cpus();
   return [
-    `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Chromium ${chromiumVersion} headless · ${cpu.length} cores (${cpu[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GB, ${platform()} ${release()} · Node ${process.version} · load average ${loadavg().map((load) => load.toFixed(1)).join(' / ')} at the end`,
+    `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Chromium ${chromiumVersion} headless · ${cpu.length} cores (${cpu[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GB, ${platform()} ${release()} · Node ${process.version} · load average ${loadavg()
+      .map((load) => load.toFixed(1))
+      .join(' / ')} at the end`,
     `Phone 412×915 @2.625, mobile, touch. Start-up, frames and quiz: ${cpuSlowdown}× CPU slowdown; start-up also slow 4G (${slow4g.latency} ms, 1.6 Mbps down, 750 kbps up). Start-up: medians of ${runs} runs.`,
   ].join('\n');
 }
@@ -161,7 +241,11 @@ export function report({ chromiumVersion, traces, ...figures }) {
   const missed = judged.filter((entry) => entry.verdict !== 'met');
   const text = [table(groups), '', traceLines(traces), '', conditions(chromiumVersion)].join('\n');
   const misses = missed.length
-    ? missed.map((entry) => `- ${entry.label}: ${entry.verdict === 'missed' ? `${entry.ratio || entry.app}, target ${entry.goal}` : 'no figure'}`).join('\n')
+    ? missed
+        .map(
+          (entry) => `- ${entry.label}: ${entry.verdict === 'missed' ? `${entry.ratio || entry.app}, target ${entry.goal}` : 'no figure'}`,
+        )
+        .join('\n')
     : 'None: every figure meets its target.';
   const results = `# Bench results
 

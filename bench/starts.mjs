@@ -16,7 +16,11 @@ async function timeStart(context, url) {
     let transferred = 0;
     session.on('Network.loadingFinished', (event) => (transferred += event.encodedDataLength));
     await page.goto(url, { waitUntil: 'commit', timeout: 30_000 });
-    const times = await withTimeout(page.evaluate(() => window.__benchDone), 30_000, `start of ${url}`);
+    const times = await withTimeout(
+      page.evaluate(() => window.__benchDone),
+      30_000,
+      `start of ${url}`,
+    );
     return { ...times, transferred };
   } finally {
     await page.close();

@@ -38,15 +38,18 @@ export function summariseTrace(events, url) {
   if (!paint) throw new Error(`the trace holds no first contentful paint of ${url}`);
   const fcp = at(paint.ts);
 
-  const finished = new Map(events.filter((event) => event.name === 'ResourceFinish').map((event) => [event.args.data.requestId, at(event.ts)]));
+  const finished = new Map(
+    events.filter((event) => event.name === 'ResourceFinish').map((event) => [event.args.data.requestId, at(event.ts)]),
+  );
   const sent = events.filter((event) => event.name === 'ResourceSendRequest').map((event) => event.args.data);
   const document = finished.get(navigationId) ?? NaN;
   const blocking = sent
     .filter((request) => request.renderBlocking && request.renderBlocking !== 'non_blocking')
     .map((request) => ({ url: new URL(request.url).pathname, kind: request.renderBlocking, done: finished.get(request.requestId) ?? NaN }));
-  const gates = [{ what: 'the page itself', done: document }, ...blocking.map((request) => ({ what: request.url, done: request.done }))].filter(
-    (gate) => gate.done <= fcp,
-  );
+  const gates = [
+    { what: 'the page itself', done: document },
+    ...blocking.map((request) => ({ what: request.url, done: request.done })),
+  ].filter((gate) => gate.done <= fcp);
   const last = gates.reduce((latest, gate) => (gate.done > latest.done ? gate : latest), { what: 'nothing from the network', done: 0 });
 
   const before = events.filter((event) => onMain(event) && event.ph === 'X' && at(event.ts) < fcp);
@@ -55,7 +58,10 @@ export function summariseTrace(events, url) {
     Object.fromEntries(
       Object.entries(work).map(([kind, names]) => [
         kind,
-        outermost(before.filter((event) => names.includes(event.name) && at(event.ts) >= from && at(event.ts) < to)).reduce((sum, event) => sum + event.dur / 1000, 0),
+        outermost(before.filter((event) => names.includes(event.name) && at(event.ts) >= from && at(event.ts) < to)).reduce(
+          (sum, event) => sum + event.dur / 1000,
+          0,
+        ),
       ]),
     );
   const longTasks = before
@@ -66,5 +72,14 @@ export function summariseTrace(events, url) {
       const [kind, time] = Object.entries(busyBetween(start, start + ms)).sort(([, a], [, b]) => b - a)[0];
       return { at: start, ms, mostly: time > 0 ? kind : 'other work' };
     });
-  return { fcp, document, blocking, waitedFor: last.what, gate: last.done, longTasks, busy: busyBetween(0, fcp), afterGate: busyBetween(last.done, fcp) };
+  return {
+    fcp,
+    document,
+    blocking,
+    waitedFor: last.what,
+    gate: last.done,
+    longTasks,
+    busy: busyBetween(0, fcp),
+    afterGate: busyBetween(last.done, fcp),
+  };
 }

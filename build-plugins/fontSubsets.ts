@@ -51,9 +51,25 @@ export function labelCharacters(sources: readonly string[]): Set<string> {
 
 /** The characters @fontsource's latin faces cover, as their unicode-range lists them. */
 const latin: readonly (readonly [number, number])[] = [
-  [0x0, 0xff], [0x131, 0x131], [0x152, 0x153], [0x2bb, 0x2bc], [0x2c6, 0x2c6], [0x2da, 0x2da], [0x2dc, 0x2dc],
-  [0x304, 0x304], [0x308, 0x308], [0x329, 0x329], [0x2000, 0x206f], [0x20ac, 0x20ac], [0x2122, 0x2122],
-  [0x2191, 0x2191], [0x2193, 0x2193], [0x2212, 0x2212], [0x2215, 0x2215], [0xfeff, 0xfeff], [0xfffd, 0xfffd],
+  [0x0, 0xff],
+  [0x131, 0x131],
+  [0x152, 0x153],
+  [0x2bb, 0x2bc],
+  [0x2c6, 0x2c6],
+  [0x2da, 0x2da],
+  [0x2dc, 0x2dc],
+  [0x304, 0x304],
+  [0x308, 0x308],
+  [0x329, 0x329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
 ];
 
 /** The latin characters the cut-down faces lack: the whole faces cover these and no others. */
@@ -72,7 +88,7 @@ export function latinWithout(characters: ReadonlySet<string>): string[] {
 export function unicodeRange(characters: Iterable<string>): string {
   const points = [...characters].map((character) => character.codePointAt(0)!).sort((a, b) => a - b);
   const ranges: string[] = [];
-  for (let i = 0; i < points.length; ) {
+  for (let i = 0; i < points.length;) {
     let j = i;
     while (j + 1 < points.length && points[j + 1] === points[j]! + 1) j++;
     const hex = (point: number) => point.toString(16).toUpperCase();
@@ -119,7 +135,10 @@ export function fontSubsets(): Plugin {
     transform(code, id) {
       if (id === fontsCss) return { code: `${code}\n${faceRules}`, map: null };
       if (id !== wholeFacesCss) return;
-      return { code: code.replace(/@font-face \{[^}]*\}/g, (rule) => rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)), map: null };
+      return {
+        code: code.replace(/@font-face \{[^}]*\}/g, (rule) => rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)),
+        map: null,
+      };
     },
   };
 }

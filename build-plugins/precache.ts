@@ -30,7 +30,11 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
   // The install sheet's screenshots are the browser's to fetch, never the offline app's.
   const files = (await listFiles(outDir)).filter((file) => file !== 'sw.js' && !file.startsWith('screenshots/')).sort();
   const digest = createHash('sha256');
-  for (const file of files) digest.update(file).update('\0').update(await readFile(join(outDir, file)));
+  for (const file of files)
+    digest
+      .update(file)
+      .update('\0')
+      .update(await readFile(join(outDir, file)));
   // The page is cached under its folder's URL, which is how it is opened.
   const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
   await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${await bundleWorker()}`);

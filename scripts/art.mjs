@@ -27,9 +27,7 @@ async function renderPng(file, name, width) {
   const svg = await readFile(join(sourceDir, file), 'utf8');
   const fitTo = width ? { mode: 'width', value: width } : undefined;
   const rendered = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
-  const png = await sharp(rendered.asPng())
-    .png({ palette: true, colours: 256, quality: 95, effort: 10, dither: 0.6 })
-    .toBuffer();
+  const png = await sharp(rendered.asPng()).png({ palette: true, colours: 256, quality: 95, effort: 10, dither: 0.6 }).toBuffer();
   await writeFile(join(assetDir, `${name}.png`), png);
   console.log(`${file} -> assets/${name}.png ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
 }
@@ -42,7 +40,9 @@ if (sources.includes(markSource)) {
 
 if (sources.includes(faviconSource)) {
   const svg = await readFile(join(sourceDir, faviconSource), 'utf8');
-  const pngs = faviconSizes.map((size) => new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } }).render().asPng());
+  const pngs = faviconSizes.map((size) =>
+    new Resvg(svg, { fitTo: { mode: 'width', value: size }, font: { loadSystemFonts: false } }).render().asPng(),
+  );
   await writeFile(join(root, 'public', 'favicon.ico'), ico(pngs, faviconSizes));
   console.log(`${faviconSource} -> favicon.ico ${faviconSizes.join(', ')} px`);
 }

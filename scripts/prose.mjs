@@ -57,8 +57,7 @@ function syllables(word) {
   return Math.max(1, trimmed.match(/[aeiouy]+/g)?.length ?? 0);
 }
 
-const flesch = (words, sentences, syllableCount) =>
-  206.835 - 1.015 * (words / sentences) - 84.6 * (syllableCount / words);
+const flesch = (words, sentences, syllableCount) => 206.835 - 1.015 * (words / sentences) - 84.6 * (syllableCount / words);
 
 function measure(text) {
   const paragraphs = text.split('\n');
@@ -87,7 +86,12 @@ for (const [name, m] of rows) {
   );
 }
 const total = rows.reduce(
-  (sum, [, m]) => ({ words: sum.words + m.words, sentences: sum.sentences + m.sentences, syllables: sum.syllables + m.syllables, max: Math.max(sum.max, m.max) }),
+  (sum, [, m]) => ({
+    words: sum.words + m.words,
+    sentences: sum.sentences + m.sentences,
+    syllables: sum.syllables + m.syllables,
+    max: Math.max(sum.max, m.max),
+  }),
   { words: 0, sentences: 0, syllables: 0, max: 0 },
 );
 console.log(

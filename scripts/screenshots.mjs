@@ -32,7 +32,10 @@ async function atRest(page) {
     const background = backdrop && /url\("?([^")]*)"?\)/.exec(getComputedStyle(backdrop).backgroundImage)?.[1];
     if (background) urls.push(background);
     const pictures = urls.map((url) => Object.assign(new Image(), { src: url }));
-    return Promise.all(pictures.map((picture) => picture.decode())).then(() => true, () => false);
+    return Promise.all(pictures.map((picture) => picture.decode())).then(
+      () => true,
+      () => false,
+    );
   });
 }
 

@@ -25,9 +25,17 @@ const routed = [{ pathname: scopePath, search: '' }, { pathname: `${scopePath}ap
 worker.addEventListener('install', (event: ExtendableEvent & StaticRouting) => {
   if (event.addRoutes) {
     // Without the rules every request still reaches the fetch handler: never a reason to fail the install.
-    event.waitUntil(event.addRoutes(routed.map((urlPattern) => ({ condition: { urlPattern, requestMethod: 'GET' }, source: { cacheName } }))).catch(() => {}));
+    event.waitUntil(
+      event
+        .addRoutes(routed.map((urlPattern) => ({ condition: { urlPattern, requestMethod: 'GET' }, source: { cacheName } })))
+        .catch(() => {}),
+    );
   }
-  event.waitUntil(caches.open(cacheName).then((cache) => Promise.all(PRECACHE.files.map((file) => store(cache, new URL(file, worker.location.href).href)))));
+  event.waitUntil(
+    caches
+      .open(cacheName)
+      .then((cache) => Promise.all(PRECACHE.files.map((file) => store(cache, new URL(file, worker.location.href).href)))),
+  );
 });
 
 // Stored without Vary: one copy answers every request for its URL. The static
@@ -46,7 +54,9 @@ worker.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name.startsWith(prefix) && name !== cacheName).map((name) => caches.delete(name))))
+      .then((names) =>
+        Promise.all(names.filter((name) => name.startsWith(prefix) && name !== cacheName).map((name) => caches.delete(name))),
+      )
       .then(() => worker.clients.claim()),
   );
 });

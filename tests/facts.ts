@@ -27,7 +27,12 @@ const gothicTopics = {
   paintings: { title: 'Paintings', picture: 'assets/4.png', paragraphs: 1, firstWords: 'Painting turned Gothic later' },
   frescos: { title: 'Frescos', picture: 'assets/5.png', paragraphs: 1, firstWords: 'In southern Europe, churches kept broad walls' },
   stainedGlass: { title: 'Stained glass', picture: 'assets/6.png', paragraphs: 1, firstWords: 'North of the Alps, stained glass' },
-  portableSculpture: { title: 'Portable sculpture', picture: 'assets/7.png', paragraphs: 2, firstWords: 'Gothic workshops also made small sculpture' },
+  portableSculpture: {
+    title: 'Portable sculpture',
+    picture: 'assets/7.png',
+    paragraphs: 2,
+    firstWords: 'Gothic workshops also made small sculpture',
+  },
 } as const satisfies Record<string, TopicFacts>;
 
 export const gothic = {
@@ -47,7 +52,12 @@ const renaissanceTopics = {
   architectureBrief: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 1, firstWords: 'Renaissance architects brought back' },
   architectureFull: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 3, firstWords: 'Renaissance architects brought back' },
   sculpture: { title: 'Sculpture', picture: 'assets/9.png', paragraphs: 3, firstWords: 'Renaissance sculptors took ancient art' },
-  portableSculpture: { title: 'Portable sculpture', picture: 'assets/10.png', paragraphs: 3, firstWords: 'Renaissance sculptors took ancient art' },
+  portableSculpture: {
+    title: 'Portable sculpture',
+    picture: 'assets/10.png',
+    paragraphs: 3,
+    firstWords: 'Renaissance sculptors took ancient art',
+  },
   paintings: { title: 'Paintings', picture: 'assets/4.png', paragraphs: 6, firstWords: 'Around 1400, French painting for the court' },
   frescos: { title: 'Frescos', picture: 'assets/5.png', paragraphs: 2, firstWords: 'Many Renaissance church fronts were designed' },
 } as const satisfies Record<string, TopicFacts>;

@@ -39,9 +39,30 @@ interface MenuEntry {
 }
 
 export const menuEntries = [
-  { label: 'I. Gothic art', shortcut: 'gothic', screen: ({ Gothicart }) => () => <Gothicart />, push: 'push' },
-  { label: 'II. Renaissance art', shortcut: 'renaissance', screen: ({ Renaissanceart }) => () => <Renaissanceart />, push: 'push' },
-  { label: 'III. Velmora?', shortcut: 'quiz', screen: ({ VelmoraScreen }) => () => <VelmoraScreen check={0} />, push: 'pushFaded' },
+  {
+    label: 'I. Gothic art',
+    shortcut: 'gothic',
+    screen:
+      ({ Gothicart }) =>
+      () => <Gothicart />,
+    push: 'push',
+  },
+  {
+    label: 'II. Renaissance art',
+    shortcut: 'renaissance',
+    screen:
+      ({ Renaissanceart }) =>
+      () => <Renaissanceart />,
+    push: 'push',
+  },
+  {
+    label: 'III. Velmora?',
+    shortcut: 'quiz',
+    screen:
+      ({ VelmoraScreen }) =>
+      () => <VelmoraScreen check={0} />,
+    push: 'pushFaded',
+  },
 ] as const satisfies readonly MenuEntry[];
 
 export function openEntry(stack: ScreenStack, entry: MenuEntry, loaded: Screens): void {

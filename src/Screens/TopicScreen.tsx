@@ -17,10 +17,7 @@ export interface SwitcherLink<Name extends string> {
   readonly target: Name;
 }
 
-export function switcherLinks<Name extends string>(
-  rows: readonly SwitcherRow<Name>[],
-  currentTitle: string,
-): SwitcherLink<Name>[] {
+export function switcherLinks<Name extends string>(rows: readonly SwitcherRow<Name>[], currentTitle: string): SwitcherLink<Name>[] {
   return rows.map(({ testTitle, whenEqual, otherwise }) => {
     const [label, target] = whenEqual && testTitle === currentTitle ? whenEqual : otherwise;
     return { label, target };

@@ -1,7 +1,11 @@
 import type { SoundState } from './provider';
 
 // The app mark, in the sizes Android's media notification and lock screen pick from.
-const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({ src: `assets/icon-${size}.png`, sizes: `${size}x${size}`, type: 'image/png' }));
+const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
+  src: `assets/icon-${size}.png`,
+  sizes: `${size}x${size}`,
+  type: 'image/png',
+}));
 
 /**
  * The system's media controls (the notification, the lock screen, a headset's

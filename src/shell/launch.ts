@@ -16,5 +16,11 @@ export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
   // Its back steps are made without a tap. Of close watchers made so, the browser
   // keeps only the first apart from those later taps make, and this is the first.
   // Without its screens the menu is shown, as a start without a shortcut would.
-  return entry && loadScreens().then((loaded) => openEntry(stack, entry, loaded), () => {});
+  return (
+    entry &&
+    loadScreens().then(
+      (loaded) => openEntry(stack, entry, loaded),
+      () => {},
+    )
+  );
 }

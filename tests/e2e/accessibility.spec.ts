@@ -24,7 +24,8 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
       }
     }
     // Hide the text itself, so that only what stands behind it is left to measure.
-    for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*')) element.style.setProperty('color', 'transparent', 'important');
+    for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*'))
+      element.style.setProperty('color', 'transparent', 'important');
     return found;
   });
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
@@ -62,7 +63,8 @@ for (const [part, only, quizItems] of [
       page,
       async (screen) => {
         const { violations: found } = await new AxeBuilder({ page }).analyze();
-        for (const violation of found) violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
+        for (const violation of found)
+          violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
       },
       { only, quizItems: Math.min(quizItems, 1) },
     );
@@ -94,7 +96,12 @@ for (const [part, only, quizItems] of [
 
 test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
   await openApp(page);
-  const focused = () => page.evaluate(() => document.activeElement?.closest('.screen:not([inert])') && document.activeElement?.tagName === 'H1' ? document.activeElement.textContent : null);
+  const focused = () =>
+    page.evaluate(() =>
+      document.activeElement?.closest('.screen:not([inert])') && document.activeElement?.tagName === 'H1'
+        ? document.activeElement.textContent
+        : null,
+    );
   await press(page, 'I. Gothic art');
   await expect.poll(focused).toBe('Gothic art');
   await press(page, 'II. Sculpture');
@@ -131,7 +138,10 @@ test.describe('with reduced motion', () => {
           .map((animation) => {
             const effect = animation.effect as KeyframeEffect;
             const properties = [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))];
-            return { duration: effect.getTiming().duration, properties: properties.filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)) };
+            return {
+              duration: effect.getTiming().duration,
+              properties: properties.filter((key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key)),
+            };
           }),
       );
     });
@@ -147,7 +157,8 @@ test.describe('on a desktop browser', () => {
 
   test('everything is reachable by keyboard', async ({ page }) => {
     await openApp(page);
-    const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
+    const focusedName = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent);
     const names: (string | null | undefined)[] = [];
     for (let i = 0; i < 4; i++) {
       await page.keyboard.press('Tab');

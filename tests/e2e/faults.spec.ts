@@ -45,7 +45,11 @@ test('a menu picture that fails before the script runs shows no broken-image ico
 
 const trackFaults: [string, (page: Page) => Promise<unknown>][] = [
   ['missing', (page) => page.route(/velmora\.mp3$/, (route) => route.fulfill({ status: 404, body: 'not here' }))],
-  ['undecodable', (page) => page.route(/velmora\.mp3$/, (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(4096, 7) }))],
+  [
+    'undecodable',
+    (page) =>
+      page.route(/velmora\.mp3$/, (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: Buffer.alloc(4096, 7) })),
+  ],
   [
     'refused by the autoplay policy',
     (page) =>
@@ -180,7 +184,9 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   await expect(screen).toHaveCSS('opacity', '1');
   await expect(screen).toHaveCSS('transform', 'none');
   // Nothing left running in time; the bottom fade follows the scroll position instead.
-  expect(await page.evaluate(() => document.getAnimations().filter((animation) => animation.timeline === document.timeline).length)).toBe(0);
+  expect(await page.evaluate(() => document.getAnimations().filter((animation) => animation.timeline === document.timeline).length)).toBe(
+    0,
+  );
   // Back down, with time sped up: the fifty screens matter here, not their transitions.
   await withTimeSped(page, async () => {
     for (let i = 0; i < 50; i++) {

@@ -19,7 +19,13 @@ test('is installable, with the shortcuts, the category and the screenshots of a 
     const { errors, manifest, data } = await session.send('Page.getAppManifest', {});
     expect(errors).toEqual([]);
     const at = (path: string) => new URL(path, baseURL).href;
-    expect(manifest).toMatchObject({ name: 'Velmora', display: 'kStandalone', orientation: 'PORTRAIT', startUrl: at('./'), scope: at('./') });
+    expect(manifest).toMatchObject({
+      name: 'Velmora',
+      display: 'kStandalone',
+      orientation: 'PORTRAIT',
+      startUrl: at('./'),
+      scope: at('./'),
+    });
     // The identity copies installed before the id was written down already have: the start URL's.
     expect(manifest.id).toBe(at('/'));
     expect(manifest.shortcuts).toEqual([
@@ -29,10 +35,26 @@ test('is installable, with the shortcuts, the category and the screenshots of a 
     ]);
     // Chromium names the form factors by its own enumeration.
     expect(manifest.screenshots).toEqual([
-      { image: { url: at('screenshots/menu.png'), sizes: '412x915', type: 'image/png' }, formFactor: 'kNarrow', label: 'The menu: Gothic art, Renaissance art, the quiz and the music' },
-      { image: { url: at('screenshots/topic.png'), sizes: '412x915', type: 'image/png' }, formFactor: 'kNarrow', label: 'An illustrated article on Gothic architecture' },
-      { image: { url: at('screenshots/quiz.png'), sizes: '412x915', type: 'image/png' }, formFactor: 'kNarrow', label: 'The quiz: is this work Gothic or Renaissance?' },
-      { image: { url: at('screenshots/wide.png'), sizes: '1280x800', type: 'image/png' }, formFactor: 'kWide', label: 'Velmora in a desktop window' },
+      {
+        image: { url: at('screenshots/menu.png'), sizes: '412x915', type: 'image/png' },
+        formFactor: 'kNarrow',
+        label: 'The menu: Gothic art, Renaissance art, the quiz and the music',
+      },
+      {
+        image: { url: at('screenshots/topic.png'), sizes: '412x915', type: 'image/png' },
+        formFactor: 'kNarrow',
+        label: 'An illustrated article on Gothic architecture',
+      },
+      {
+        image: { url: at('screenshots/quiz.png'), sizes: '412x915', type: 'image/png' },
+        formFactor: 'kNarrow',
+        label: 'The quiz: is this work Gothic or Renaissance?',
+      },
+      {
+        image: { url: at('screenshots/wide.png'), sizes: '1280x800', type: 'image/png' },
+        formFactor: 'kWide',
+        label: 'Velmora in a desktop window',
+      },
     ]);
 
     // What the report leaves out, read from the file the browser read.
@@ -40,7 +62,9 @@ test('is installable, with the shortcuts, the category and the screenshots of a 
     expect(raw.categories).toEqual(['education']);
     const get = async (url: string) => (await page.request.get(url, { failOnStatusCode: true })).body();
     const icons = raw.shortcuts.map(({ icons }) => icons);
-    expect(icons.map((list) => list.map(({ sizes, type }) => ({ sizes, type })))).toEqual(Array(3).fill([{ sizes: '96x96', type: 'image/png' }]));
+    expect(icons.map((list) => list.map(({ sizes, type }) => ({ sizes, type })))).toEqual(
+      Array(3).fill([{ sizes: '96x96', type: 'image/png' }]),
+    );
     const drawn = await Promise.all(icons.map(([icon]) => picture(get, at(icon!.src))));
     expect(drawn.map(({ size, format }) => ({ size, format }))).toEqual(Array(3).fill({ size: '96x96', format: 'png' }));
     // Each shortcut its own picture.

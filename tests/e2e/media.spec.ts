@@ -30,7 +30,15 @@ const session = (page: Page) =>
   page.evaluate(() => {
     const { metadata, playbackState } = navigator.mediaSession;
     const handlers = Object.keys((window as unknown as { mediaHandlers: object }).mediaHandlers).sort();
-    return { playbackState, handlers, metadata: metadata && { title: metadata.title, artist: metadata.artist, artwork: metadata.artwork.map(({ src, sizes, type }) => ({ src, sizes, type })) } };
+    return {
+      playbackState,
+      handlers,
+      metadata: metadata && {
+        title: metadata.title,
+        artist: metadata.artist,
+        artwork: metadata.artwork.map(({ src, sizes, type }) => ({ src, sizes, type })),
+      },
+    };
   });
 
 const label = (page: Page) => page.locator('.sound-button');
@@ -45,15 +53,21 @@ test('the music shows in the media controls once it starts, with its title and t
   expect(await session(page)).toEqual({ playbackState: 'none', handlers: [], metadata: null });
   await press(page, 'Sound:   OFF');
   const sizes = [96, 128, 192, 256, 384, 512];
-  await expect.poll(() => session(page)).toEqual({
-    playbackState: 'playing',
-    handlers: ['pause', 'play'],
-    metadata: {
-      title: 'Greensleeves',
-      artist: 'Velmora',
-      artwork: sizes.map((size) => ({ src: new URL(`assets/icon-${size}.png`, baseURL).href, sizes: `${size}x${size}`, type: 'image/png' })),
-    },
-  });
+  await expect
+    .poll(() => session(page))
+    .toEqual({
+      playbackState: 'playing',
+      handlers: ['pause', 'play'],
+      metadata: {
+        title: 'Greensleeves',
+        artist: 'Velmora',
+        artwork: sizes.map((size) => ({
+          src: new URL(`assets/icon-${size}.png`, baseURL).href,
+          sizes: `${size}x${size}`,
+          type: 'image/png',
+        })),
+      },
+    });
   for (const size of sizes) {
     const body = await (await page.request.get(`assets/icon-${size}.png`, { failOnStatusCode: true })).body();
     const { width, height } = await sharp(body).metadata();

@@ -29,7 +29,9 @@ interface Button {
   readonly press: (model: Model) => Model;
 }
 
-const push = (screen: Screen) => (model: Model): Model => ({ ...model, stack: [...model.stack, screen] });
+const push =
+  (screen: Screen) =>
+  (model: Model): Model => ({ ...model, stack: [...model.stack, screen] });
 const pop = (model: Model): Model => ({ ...model, stack: model.stack.length > 1 ? model.stack.slice(0, -1) : model.stack });
 const reset = (model: Model): Model => ({ ...model, stack: [{ kind: 'menu' }] });
 const unchanged = (model: Model): Model => model;
@@ -71,7 +73,8 @@ export function buttons(model: Model): Button[] {
     case 'topic':
       return [{ label: 'Back', press: reset }, ...switcher(screen.section, screen.topic)];
     case 'quiz': {
-      const answer = (label: string) => (quiz.deck[screen.item]!.answer === label ? push({ kind: 'quiz', item: (screen.item + 1) % quiz.deck.length }) : unchanged);
+      const answer = (label: string) =>
+        quiz.deck[screen.item]!.answer === label ? push({ kind: 'quiz', item: (screen.item + 1) % quiz.deck.length }) : unchanged;
       return [
         { label: 'Back', press: reset },
         { label: answers.gothic, press: answer(answers.gothic) },

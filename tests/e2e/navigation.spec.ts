@@ -16,7 +16,8 @@ const runs = soak ? 16 : 4;
 const [minActions, maxActions] = soak ? [40, 60] : [10, 25];
 const soakShards = soak ? 8 : 1;
 
-type Action = { readonly type: 'tap'; readonly index: number; readonly hurried: boolean } | { readonly type: 'back'; readonly hurried: boolean };
+type Action =
+  { readonly type: 'tap'; readonly index: number; readonly hurried: boolean } | { readonly type: 'back'; readonly hurried: boolean };
 
 const action: fc.Arbitrary<Action> = fc.oneof(
   { weight: 5, arbitrary: fc.record({ type: fc.constant('tap' as const), index: fc.nat(9), hurried: fc.boolean() }) },
@@ -125,11 +126,18 @@ for (const closeWatcher of [true, false]) {
           await settled(page);
           expect(await seen(page)).toEqual({ ...view(model), depth: model.stack.length - 1 });
         }),
-        { seed, numRuns: runs, endOnFailure: true, reporter: (details) => {
-          if (details.failed) {
-            throw new Error(`${fc.defaultReportMessage(details)}\n${String(details.errorInstance)}\nReplay with VELMORA_SEED=${baseSeed}`);
-          }
-        } },
+        {
+          seed,
+          numRuns: runs,
+          endOnFailure: true,
+          reporter: (details) => {
+            if (details.failed) {
+              throw new Error(
+                `${fc.defaultReportMessage(details)}\n${String(details.errorInstance)}\nReplay with VELMORA_SEED=${baseSeed}`,
+              );
+            }
+          },
+        },
       );
       console.log(`${path} seed ${seed}: ${actions} actions`);
       if (soak) await writeFile(test.info().outputPath('actions.txt'), String(actions));

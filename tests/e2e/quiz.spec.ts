@@ -16,7 +16,9 @@ function debugLog(page: Page): string[] {
   return lines;
 }
 
-test('the typical run: right answers log the next index, a wrong one toasts, the whole deck twice over starts over silently', async ({ page }) => {
+test('the typical run: right answers log the next index, a wrong one toasts, the whole deck twice over starts over silently', async ({
+  page,
+}) => {
   const log = debugLog(page);
   await openApp(page);
   await press(page, quiz.label);
@@ -151,8 +153,7 @@ test('the next picture is fetched and decoded before the answer that needs it', 
   await openApp(page);
   await press(page, quiz.label);
   await settled(page);
-  const fetched = () =>
-    page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
+  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
   await expect.poll(fetched).toContain(image(1));
   await press(page, rightAnswers[0]!);
   expect(await picture(page).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

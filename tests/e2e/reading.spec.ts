@@ -97,7 +97,18 @@ test('ten switcher presses add ten screens; back walks them one by one; the arro
   await openApp(page);
   await press(page, 'I. Gothic art');
   await press(page, 'I. Architecture');
-  const route = ['I. Sculpture', 'I. Architecture', 'II. Portable sculpture', 'II. Architecture', 'III. Paintings', 'III. Architecture', 'IV. Frescos', 'IV. Stained glass', 'I. Sculpture', 'II. Portable sculpture'];
+  const route = [
+    'I. Sculpture',
+    'I. Architecture',
+    'II. Portable sculpture',
+    'II. Architecture',
+    'III. Paintings',
+    'III. Architecture',
+    'IV. Frescos',
+    'IV. Stained glass',
+    'I. Sculpture',
+    'II. Portable sculpture',
+  ];
   const titles = ['Architecture'];
   for (const label of route) {
     await press(page, label);

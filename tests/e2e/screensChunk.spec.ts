@@ -15,7 +15,10 @@ async function holdScreens(page: Page): Promise<Route[]> {
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
-for (const taps of [['I. Gothic art', 'I. Gothic art'], ['I. Gothic art', 'III. Velmora?']]) {
+for (const taps of [
+  ['I. Gothic art', 'I. Gothic art'],
+  ['I. Gothic art', 'III. Velmora?'],
+]) {
   test(`taps while the screens are still on their way open one screen, the first one's: ${taps.join(', ')}`, async ({ page }) => {
     const held = await holdScreens(page);
     await openApp(page);

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { openApp } from './support/navigation';
 
-const policyOf = (page: import('@playwright/test').Page) => page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+const policyOf = (page: import('@playwright/test').Page) =>
+  page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
 
 // Every test fails on a policy violation or a request to another host; these read the policy itself.
 test('the content security policy allows only the app itself, with no inline code', async ({ page }) => {
@@ -14,7 +15,10 @@ test('the content security policy allows only the app itself, with no inline cod
 
 test("the page's own style is allowed by its digest, and no other inline style is", async ({ page }) => {
   await openApp(page);
-  const styleSrc = (await policyOf(page))?.split(';').map((directive) => directive.trim()).find((directive) => directive.startsWith('style-src '));
+  const styleSrc = (await policyOf(page))
+    ?.split(';')
+    .map((directive) => directive.trim())
+    .find((directive) => directive.startsWith('style-src '));
   const digests = await page.evaluate(() =>
     Promise.all(
       [...document.querySelectorAll('style')].map(async (style) => {

@@ -161,7 +161,11 @@ test.describe('system back action', () => {
       await press(page, 'I. Architecture');
       await press(page, 'IV. Frescos');
       await expectDepth(page, 3);
-      for (const [depth, expected] of [[2, 'Architecture'], [1, 'Renaissance art'], [0, 'Velmora']] as const) {
+      for (const [depth, expected] of [
+        [2, 'Architecture'],
+        [1, 'Renaissance art'],
+        [0, 'Velmora'],
+      ] as const) {
         await back(page);
         await expect(heading(page)).toHaveText(expected);
         // Had the other path acted on the same back too, the stack would go on falling.
@@ -212,7 +216,9 @@ test.describe('system back action', () => {
   });
 
   for (const closeWatcher of [true, false]) {
-    test(`history ${closeWatcher ? 'beside' : 'without'} close watchers: past the browser's 50 entries, every back it still has pops one screen`, async ({ page }) => {
+    test(`history ${closeWatcher ? 'beside' : 'without'} close watchers: past the browser's 50 entries, every back it still has pops one screen`, async ({
+      page,
+    }) => {
       test.slow();
       await openApp(page, { closeWatcher });
       await climbQuiz(page, 54);

@@ -25,7 +25,10 @@ const backs = [
 
 for (const { open, shown, tap, deeper } of shortcuts) {
   for (const { name, back } of backs) {
-    test(`shortcut "${open}" opens ${shown} over a menu; back by ${name} goes one screen at a time out of the app`, async ({ page, baseURL }) => {
+    test(`shortcut "${open}" opens ${shown} over a menu; back by ${name} goes one screen at a time out of the app`, async ({
+      page,
+      baseURL,
+    }) => {
       await launch(page, `?open=${open}`);
       await expect(heading(page)).toHaveText(shown);
       await expectDepth(page, 1);
@@ -38,14 +41,22 @@ for (const { open, shown, tap, deeper } of shortcuts) {
       await press(page, tap);
       await expectDepth(page, 2);
       await expect(heading(page)).toHaveText(deeper);
-      for (const [depth, expected] of [[1, shown], [0, 'Velmora']] as const) {
+      for (const [depth, expected] of [
+        [1, shown],
+        [0, 'Velmora'],
+      ] as const) {
         await back(page);
         await expect(heading(page)).toHaveText(expected);
         await expectHistoryDepth(page, depth);
         await expectDepth(page, depth);
       }
       await settled(page);
-      await expect(page.locator('.screen').getByRole('button')).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+      await expect(page.locator('.screen').getByRole('button')).toHaveText([
+        'I. Gothic art',
+        'II. Renaissance art',
+        'III. Velmora?',
+        'Sound:   OFF',
+      ]);
       await page.goBack();
       expect(page.url()).toBe(outside);
     });
@@ -63,7 +74,7 @@ test('a shortcut screen left at once, before any tap, leaves the menu, and one m
   expect(page.url()).toBe(outside);
 });
 
-test('the quiz shortcut\'s back arrow resets to a fresh menu, and a reload after a shortcut starts on the menu', async ({ page }) => {
+test("the quiz shortcut's back arrow resets to a fresh menu, and a reload after a shortcut starts on the menu", async ({ page }) => {
   await launch(page, '?open=quiz');
   await expect(heading(page)).toHaveText('Velmora?');
   await press(page, 'Back');
@@ -80,7 +91,17 @@ test('the quiz shortcut\'s back arrow resets to a fresh menu, and a reload after
 });
 
 // Malformed, unknown, or names an object has of its own.
-const garbage = ['?open=', '?open', '?open=GOTHIC', '?open=%E0%A4%A', '?open=__proto__', '?open=constructor', '?open=quiz%00', '?open=../sw.js', '?opened=gothic'];
+const garbage = [
+  '?open=',
+  '?open',
+  '?open=GOTHIC',
+  '?open=%E0%A4%A',
+  '?open=__proto__',
+  '?open=constructor',
+  '?open=quiz%00',
+  '?open=../sw.js',
+  '?opened=gothic',
+];
 
 test('a parameter that names no screen starts on a working menu, with no error', async ({ page }) => {
   for (const search of garbage) {
@@ -93,7 +114,10 @@ test('a parameter that names no screen starts on a working menu, with no error',
   }
 });
 
-test('a cold start through a shortcut with the network gone shows its screen, its picture, and the menu beneath', async ({ baseURL, trouble }) => {
+test('a cold start through a shortcut with the network gone shows its screen, its picture, and the menu beneath', async ({
+  baseURL,
+  trouble,
+}) => {
   await withProfile(trouble, async (start, visit) => {
     await (await visit(baseURL!)).context.close();
 
@@ -104,7 +128,9 @@ test('a cold start through a shortcut with the network gone shows its screen, it
     await page.goto(new URL('./?open=quiz', baseURL).href);
     await expect(heading(page)).toHaveText('Velmora?');
     await expectDepth(page, 1);
-    await expect.poll(() => page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     await closeRequest(page);
     await expect(heading(page)).toHaveText('Velmora');
     await settled(page);

@@ -22,7 +22,9 @@ async function storeSoundState(page: Page, stored: string | null): Promise<() =>
 }
 
 for (const stored of [null, 'true', 'false', 'on']) {
-  test(`with ${stored === null ? 'nothing' : `"${stored}"`} stored, each menu reads the preference once and still shows the sound off`, async ({ page }) => {
+  test(`with ${stored === null ? 'nothing' : `"${stored}"`} stored, each menu reads the preference once and still shows the sound off`, async ({
+    page,
+  }) => {
     const reads = await storeSoundState(page, stored);
     const label = page.locator('.screen:not([inert]) .sound-button');
     await openApp(page);

@@ -87,7 +87,14 @@ test.describe('without its script', () => {
     // The sound button sits at the foot of the screen, where only the menu's own layout puts it.
     expect((await buttons.last().boundingBox())!.y).toBeGreaterThan(800);
     await expect
-      .poll(() => page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.weight).sort()))
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.weight)
+            .sort(),
+        ),
+      )
       .toEqual(['500', '900']);
   });
 });
@@ -102,7 +109,9 @@ test('headings and labels need only the cut-down 500 and 900 faces, on every scr
   await openApp(page);
   await tour(page, async () => {});
   const loaded = await page.evaluate(() =>
-    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.weight} ${face.unicodeRange === 'U+0-10FFFF' ? 'whole' : 'cut'}`),
+    [...document.fonts]
+      .filter((face) => face.status === 'loaded')
+      .map((face) => `${face.weight} ${face.unicodeRange === 'U+0-10FFFF' ? 'whole' : 'cut'}`),
   );
   expect(loaded.sort()).toEqual(['300 whole', '500 cut', '900 cut']);
   expect(faces.filter((name) => /montserrat-latin-(500|900)/.test(name))).toEqual([]);

@@ -39,7 +39,12 @@ const standard: Motion = {
   properties: ['opacity', 'transform'],
   frame: (eased) => ({ opacity: eased, rise: 0.12 * (1 - eased) }),
 };
-const fade: Motion = { duration: 200, curve: (progress) => progress, properties: ['opacity'], frame: (eased) => ({ opacity: eased, rise: 0 }) };
+const fade: Motion = {
+  duration: 200,
+  curve: (progress) => progress,
+  properties: ['opacity'],
+  frame: (eased) => ({ opacity: eased, rise: 0 }),
+};
 const reset: Motion = { ...fade, duration: 300, curve: cubicBezier(0.25, 0.46, 0.45, 0.94) };
 
 const quarters = [0, 0.25, 0.5, 0.75, 1];
@@ -61,13 +66,69 @@ const laterQuizItem = async (page: Page) => (await quiz(page), await press(page,
 const topic = async (page: Page) => (await press(page, 'I. Gothic art'), await press(page, 'II. Sculpture'));
 
 const rows: readonly Row[] = [
-  { action: 'menu entry', before: async () => {}, act: (page) => press(page, 'I. Gothic art'), layers: ['Velmora', 'Gothic art'], moves: 'Gothic art', leaving: false, motion: standard },
-  { action: 'quiz entry', before: async () => {}, act: quiz, layers: ['Velmora', 'Velmora? img.png'], moves: 'Velmora? img.png', leaving: false, motion: fade },
-  { action: 'quiz answer', before: quiz, act: (page) => press(page, 'I. Gothic'), layers: ['Velmora? img.png', 'Velmora? img2.png'], moves: 'Velmora? img2.png', leaving: false, motion: standard },
-  { action: 'section back arrow', before: (page) => press(page, 'II. Renaissance art'), act: (page) => press(page, 'Back'), layers: ['Velmora', 'Renaissance art'], moves: 'Renaissance art', leaving: true, motion: standard },
-  { action: 'topic back arrow', before: topic, act: (page) => press(page, 'Back'), layers: ['Sculpture', 'Velmora'], moves: 'Velmora', leaving: false, motion: reset },
-  { action: 'system back on the first quiz item', before: quiz, act: closeRequest, layers: ['Velmora', 'Velmora? img.png'], moves: 'Velmora? img.png', leaving: true, motion: fade },
-  { action: 'system back on a later quiz item', before: laterQuizItem, act: closeRequest, layers: ['Velmora? img.png', 'Velmora? img2.png'], moves: 'Velmora? img2.png', leaving: true, motion: standard },
+  {
+    action: 'menu entry',
+    before: async () => {},
+    act: (page) => press(page, 'I. Gothic art'),
+    layers: ['Velmora', 'Gothic art'],
+    moves: 'Gothic art',
+    leaving: false,
+    motion: standard,
+  },
+  {
+    action: 'quiz entry',
+    before: async () => {},
+    act: quiz,
+    layers: ['Velmora', 'Velmora? img.png'],
+    moves: 'Velmora? img.png',
+    leaving: false,
+    motion: fade,
+  },
+  {
+    action: 'quiz answer',
+    before: quiz,
+    act: (page) => press(page, 'I. Gothic'),
+    layers: ['Velmora? img.png', 'Velmora? img2.png'],
+    moves: 'Velmora? img2.png',
+    leaving: false,
+    motion: standard,
+  },
+  {
+    action: 'section back arrow',
+    before: (page) => press(page, 'II. Renaissance art'),
+    act: (page) => press(page, 'Back'),
+    layers: ['Velmora', 'Renaissance art'],
+    moves: 'Renaissance art',
+    leaving: true,
+    motion: standard,
+  },
+  {
+    action: 'topic back arrow',
+    before: topic,
+    act: (page) => press(page, 'Back'),
+    layers: ['Sculpture', 'Velmora'],
+    moves: 'Velmora',
+    leaving: false,
+    motion: reset,
+  },
+  {
+    action: 'system back on the first quiz item',
+    before: quiz,
+    act: closeRequest,
+    layers: ['Velmora', 'Velmora? img.png'],
+    moves: 'Velmora? img.png',
+    leaving: true,
+    motion: fade,
+  },
+  {
+    action: 'system back on a later quiz item',
+    before: laterQuizItem,
+    act: closeRequest,
+    layers: ['Velmora? img.png', 'Velmora? img2.png'],
+    moves: 'Velmora? img2.png',
+    leaving: true,
+    motion: standard,
+  },
 ];
 
 /**
@@ -110,7 +171,9 @@ function heldTransition(page: Page) {
 }
 
 for (const row of rows) {
-  test(`${row.action}: ${row.leaving ? 'the leaving screen goes' : 'the new screen comes'} by its own transition, over the other`, async ({ page }) => {
+  test(`${row.action}: ${row.leaving ? 'the leaving screen goes' : 'the new screen comes'} by its own transition, over the other`, async ({
+    page,
+  }) => {
     await openApp(page);
     await row.before(page);
     await settled(page);

@@ -17,11 +17,19 @@ const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 const viewports = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
   { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
-  { name: '393x852 phone with a notch and a gesture bar', use: { ...phone, viewport: { width: 393, height: 852 } }, insets: { ...noInsets, top: 59, bottom: 34 } },
+  {
+    name: '393x852 phone with a notch and a gesture bar',
+    use: { ...phone, viewport: { width: 393, height: 852 } },
+    insets: { ...noInsets, top: 59, bottom: 34 },
+  },
   { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
   { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
   // The notch of a phone turned on its side is at one end of the long edge.
-  { name: '915x412 phone on its side with a notch', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: { ...noInsets, left: 34 } },
+  {
+    name: '915x412 phone on its side with a notch',
+    use: { ...phone, viewport: { width: 915, height: 412 } },
+    insets: { ...noInsets, left: 34 },
+  },
   { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
   { name: '320x568 small phone', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } }, insets: noInsets },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
@@ -53,7 +61,10 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
   const scrollers = [screen, ...screen.querySelectorAll('*')].filter((element) => getComputedStyle(element).overflowY !== 'visible');
 
   for (const element of [document.documentElement, ...scrollers]) {
-    if (element.scrollWidth > element.clientWidth + 1) problems.push(`scrolls sideways: ${element.className || element.tagName} is ${element.scrollWidth} px wide in ${element.clientWidth}`);
+    if (element.scrollWidth > element.clientWidth + 1)
+      problems.push(
+        `scrolls sideways: ${element.className || element.tagName} is ${element.scrollWidth} px wide in ${element.clientWidth}`,
+      );
   }
 
   // One rectangle per line of text, with the number of characters on it.
@@ -74,7 +85,9 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
         const line = rects.findIndex((rect) => middle.top + middle.height / 2 > rect.top && middle.top + middle.height / 2 < rect.bottom);
         if (line >= 0) characters[line]!++;
       }
-      rects.forEach((rect, line) => found.push({ element: node.parentElement!, rect, characters: characters[line]!, text: text.trim().slice(0, 30) }));
+      rects.forEach((rect, line) =>
+        found.push({ element: node.parentElement!, rect, characters: characters[line]!, text: text.trim().slice(0, 30) }),
+      );
     }
     return found;
   };
@@ -94,7 +107,8 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
 
   for (const { rect, characters, text } of lines()) {
     if (characters > longestLine) problems.push(`a line of ${characters} characters: "${text}…"`);
-    if (rect.left < safe.left - 0.5 || rect.right > safe.right + 0.5) problems.push(`text runs off the side: "${text}…" from ${rect.left} to ${rect.right}`);
+    if (rect.left < safe.left - 0.5 || rect.right > safe.right + 0.5)
+      problems.push(`text runs off the side: "${text}…" from ${rect.left} to ${rect.right}`);
   }
 
   const main = scrollers.find((scroller) => ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))!;
@@ -106,7 +120,8 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
     if (!fade) problems.push('scrolls, but has no fade at its bottom');
     else {
       const shown = () => `${fade.position} at bottom ${fade.bottom}, opacity ${fade.opacity}`;
-      if (fade.position !== 'sticky' || fade.bottom !== '0px' || !(Number(fade.opacity) > 0.5)) problems.push(`scrolls, but its first screenful does not fade out: ${shown()}`);
+      if (fade.position !== 'sticky' || fade.bottom !== '0px' || !(Number(fade.opacity) > 0.5))
+        problems.push(`scrolls, but its first screenful does not fade out: ${shown()}`);
       main.scrollTop = main.scrollHeight;
       // The fade follows the scroll position from one frame to the next.
       for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
@@ -121,7 +136,8 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
       scroller.scrollTop = top;
       for (const { element, rect, text } of lines()) {
         const shown = visible(element, rect);
-        if (shown && (shown.top < safe.top - 0.5 || shown.bottom > safe.bottom + 0.5)) problems.push(`scrolled ${Math.round(top)} px, "${text}…" shows in an inset`);
+        if (shown && (shown.top < safe.top - 0.5 || shown.bottom > safe.bottom + 0.5))
+          problems.push(`scrolled ${Math.round(top)} px, "${text}…" shows in an inset`);
       }
     }
     scroller.scrollTop = 0;
@@ -135,7 +151,8 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
   });
   boxes.forEach((a, i) =>
     boxes.slice(i + 1).forEach((b, j) => {
-      const overlap = Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+      const overlap =
+        Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
       if (overlap) problems.push(`"${describe(buttons[i]!)}" overlaps "${describe(buttons[i + j + 1]!)}"`);
     }),
   );
@@ -143,7 +160,9 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
     button.scrollIntoView({ block: 'nearest', inline: 'nearest' });
     const box = button.getBoundingClientRect();
     if (box.top < safe.top - 0.5 || box.bottom > safe.bottom + 0.5 || box.left < safe.left - 0.5 || box.right > safe.right + 0.5) {
-      problems.push(`"${describe(button)}" cannot be brought fully inside the safe area: ${box.left},${box.top} to ${box.right},${box.bottom}`);
+      problems.push(
+        `"${describe(button)}" cannot be brought fully inside the safe area: ${box.left},${box.top} to ${box.right},${box.bottom}`,
+      );
     }
   }
   for (const scroller of scrollers) scroller.scrollTop = 0;
@@ -166,15 +185,20 @@ for (const viewport of viewports) {
     test.use(viewport.use);
 
     for (const [name, presses] of screens) {
-      test(`${name} fits: readable lines, whole buttons, nothing sideways, nothing under an inset, a fade while more is below`, async ({ page }, testInfo) => {
+      test(`${name} fits: readable lines, whole buttons, nothing sideways, nothing under an inset, a fade while more is below`, async ({
+        page,
+      }, testInfo) => {
         if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
         await openApp(page);
         for (const label of presses) await press(page, label);
         await settled(page);
         // The insets really apply: the scrolling area keeps clear of them.
         const safeArea = page.locator('.screen .safe-area').first();
-        for (const side of ['top', 'right', 'bottom', 'left'] as const) await expect(safeArea).toHaveCSS(side, `${viewport.insets[side]}px`);
-        await page.evaluate(() => Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => {}))]));
+        for (const side of ['top', 'right', 'bottom', 'left'] as const)
+          await expect(safeArea).toHaveCSS(side, `${viewport.insets[side]}px`);
+        await page.evaluate(() =>
+          Promise.all([document.fonts.ready, ...[...document.images].map((image) => image.decode().catch(() => {}))]),
+        );
         // Kept in the test's output folder, for a person to look at.
         const path = testInfo.outputPath(`${name}.png`);
         await page.screenshot({ path, animations: 'disabled' });

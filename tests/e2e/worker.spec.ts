@@ -73,7 +73,9 @@ test.describe('byte ranges', () => {
       contentLength: status === 416 ? null : String(length),
       contentType: status === 416 ? null : 'audio/mpeg',
       length,
-      digest: createHash('sha256').update(music.subarray(first, first + length)).digest('hex'),
+      digest: createHash('sha256')
+        .update(music.subarray(first, first + length))
+        .digest('hex'),
     });
     const part = (first: number, last: number) => answer(206, first, last - first + 1);
     const whole = answer(200, 0, size);

@@ -29,7 +29,8 @@ export async function until(engine: Engine, expression: string, expected: unknow
   for (;;) {
     seen = await engine.evaluate(expression).catch((error: unknown) => `(${String(error)})`);
     if (JSON.stringify(seen) === JSON.stringify(expected)) return;
-    if (Date.now() > deadline) throw new Error(`${engine.name}: ${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}`);
+    if (Date.now() > deadline)
+      throw new Error(`${engine.name}: ${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(seen)}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

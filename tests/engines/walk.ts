@@ -47,8 +47,18 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await engine.goto(appUrl);
   await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
   await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
-  await until(engine, `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`, [...menu.entries, menu.soundOff], 'menu entries');
-  await until(engine, `document.fonts.check('900 36px Montserrat') && getComputedStyle(document.querySelector('h1')).fontFamily.includes('Montserrat')`, true, 'heading in Montserrat');
+  await until(
+    engine,
+    `[...${visibleScreen}.querySelectorAll('button')].map((b) => b.textContent)`,
+    [...menu.entries, menu.soundOff],
+    'menu entries',
+  );
+  await until(
+    engine,
+    `document.fonts.check('900 36px Montserrat') && getComputedStyle(document.querySelector('h1')).fontFamily.includes('Montserrat')`,
+    true,
+    'heading in Montserrat',
+  );
 
   await press(engine, menu.soundOff);
   await until(engine, `document.querySelector('.sound-button')?.textContent`, menu.soundOn, 'sound label after a tap');
@@ -93,10 +103,18 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await press(engine, gothic.label);
   await press(engine, gothic.entries[0][0]);
   await press(engine, 'II. Portable sculpture');
-  await expectScreen(engine, { heading: gothic.topics.portableSculpture.title, depth: 3, picture: gothic.topics.portableSculpture.picture });
+  await expectScreen(engine, {
+    heading: gothic.topics.portableSculpture.title,
+    depth: 3,
+    picture: gothic.topics.portableSculpture.picture,
+  });
   const closeWatchers = await engine.evaluate<boolean>(`typeof CloseWatcher === 'function'`);
   const backs: readonly [string, () => Promise<void>, { heading: string; depth: number }][] = [
-    [closeWatchers ? 'Escape' : 'Back', closeWatchers ? () => engine.pressEscape() : () => engine.historyBack(), { heading: gothic.topics.architecture.title, depth: 2 }],
+    [
+      closeWatchers ? 'Escape' : 'Back',
+      closeWatchers ? () => engine.pressEscape() : () => engine.historyBack(),
+      { heading: gothic.topics.architecture.title, depth: 2 },
+    ],
     ['Back', () => engine.historyBack(), { heading: gothic.heading, depth: 1 }],
     ['Back', () => engine.historyBack(), { heading: menu.heading, depth: 0 }],
   ];
@@ -123,7 +141,12 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   // A launcher shortcut, still offline: its screen over a menu, and the address as a reload should find it.
   await engine.goto(`${appUrl}?open=gothic`);
   await expectScreen(engine, { heading: gothic.heading, depth: 1, picture: gothic.picture });
-  await until(engine, `[location.href, history.state?.velmoraDepth ?? 0]`, [appUrl, 1], 'the shortcut out of the address, its screen in the history');
+  await until(
+    engine,
+    `[location.href, history.state?.velmoraDepth ?? 0]`,
+    [appUrl, 1],
+    'the shortcut out of the address, its screen in the history',
+  );
   await press(engine, gothic.entries[0][0]);
   await expectScreen(engine, { heading: gothic.entries[0][1].title, depth: 2, picture: gothic.entries[0][1].picture });
   await (closeWatchers ? engine.pressEscape() : engine.historyBack());

@@ -41,7 +41,11 @@ export async function launchWebKit(options: { readonly driverPort: number; reado
 
   const base = `http://127.0.0.1:${options.driverPort}`;
   const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(base + path, { method, headers: { 'content-type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+    const response = await fetch(base + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
     const { value } = (await response.json()) as { value: T & { error?: string; message?: string } };
     if (!response.ok) throw new Error(`WebKitWebDriver ${method} ${path}: ${value.error} ${value.message}`);
     return value;
@@ -53,12 +57,32 @@ export async function launchWebKit(options: { readonly driverPort: number; reado
     return {
       name: 'WebKit',
       goto: async (url) => void (await call('POST', at('/url'), { url })),
-      evaluate: (expression) => call('POST', at('/execute/async'), { script: `Promise.resolve(${expression}).then(arguments[0])`, args: [] }),
+      evaluate: (expression) =>
+        call('POST', at('/execute/async'), { script: `Promise.resolve(${expression}).then(arguments[0])`, args: [] }),
       tap: async (x, y) =>
         void (await actions([
-          { type: 'pointer', id: 'finger', parameters: { pointerType: 'mouse' }, actions: [{ type: 'pointerMove', x, y, origin: 'viewport' }, { type: 'pointerDown', button: 0 }, { type: 'pointerUp', button: 0 }] },
+          {
+            type: 'pointer',
+            id: 'finger',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              { type: 'pointerMove', x, y, origin: 'viewport' },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
         ])),
-      pressEscape: async () => void (await actions([{ type: 'key', id: 'keys', actions: [{ type: 'keyDown', value: '\uE00C' }, { type: 'keyUp', value: '\uE00C' }] }])),
+      pressEscape: async () =>
+        void (await actions([
+          {
+            type: 'key',
+            id: 'keys',
+            actions: [
+              { type: 'keyDown', value: '\uE00C' },
+              { type: 'keyUp', value: '\uE00C' },
+            ],
+          },
+        ])),
       historyBack: async () => void (await call('POST', at('/back'), {})),
       historyForward: async () => void (await call('POST', at('/forward'), {})),
       reload: async () => void (await call('POST', at('/refresh'), {})),

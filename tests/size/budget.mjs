@@ -18,7 +18,8 @@ const budgets = Object.freeze([
   Object.freeze({ kind: 'face', name: 'faces', limit: 12 * 1024, gzipped: false }),
 ]);
 
-const attributesOf = (text) => Object.fromEntries([...text.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map(([, name, value]) => [name, value ?? '']));
+const attributesOf = (text) =>
+  Object.fromEntries([...text.matchAll(/([\w-]+)(?:="([^"]*)")?/g)].map(([, name, value]) => [name, value ?? '']));
 
 /** The page's first load by kind: each part a file of the build (`path`) or a block inline in the page. Faces are the ones it preloads, the menu's. */
 async function firstLoad() {
@@ -26,7 +27,9 @@ async function firstLoad() {
   const parts = { script: [], style: [], face: [] };
   const file = async (path) => ({ path, label: path, bytes: await readFile(join(dist, path)) });
   const inline = (label, text) => ({ path: null, label, bytes: Buffer.from(text) });
-  for (const [, element, elementAttributes, body, linkAttributes] of html.matchAll(/<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>|<link\b([^>]*)>/g)) {
+  for (const [, element, elementAttributes, body, linkAttributes] of html.matchAll(
+    /<(script|style)\b([^>]*)>([\s\S]*?)<\/\1>|<link\b([^>]*)>/g,
+  )) {
     const attributes = attributesOf(elementAttributes ?? linkAttributes);
     if (element === 'script') parts.script.push(attributes.src ? await file(normalize(attributes.src)) : inline('inline script', body));
     else if (element === 'style') parts.style.push(inline('inline style', body));
@@ -38,7 +41,9 @@ async function firstLoad() {
   for (let i = 0; i < parts.script.length; i++) {
     const { path: from, bytes } = parts.script[i];
     if (from === null) continue;
-    for (const [, specifier] of bytes.toString('utf8').matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'`](\.{1,2}\/[^"'`]+)["'`]/g)) {
+    for (const [, specifier] of bytes
+      .toString('utf8')
+      .matchAll(/\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["'`](\.{1,2}\/[^"'`]+)["'`]/g)) {
       const path = normalize(join(dirname(from), specifier));
       if (!parts.script.some((part) => part.path === path)) parts.script.push(await file(path));
     }
@@ -58,8 +63,13 @@ for (const { kind, name, limit, gzipped } of budgets) {
   }
   const size = found.reduce((sum, { bytes }) => sum + (gzipped ? gzipSync(bytes, { level: 9 }).length : bytes.length), 0);
   const files = found.map(({ label }) => label).join(', ');
-  console.log(`${`${name}${gzipped ? ', gzipped' : ''}`.padEnd(20)}${kilobytes(size).padStart(10)} of ${kilobytes(limit).padStart(9)}  ${files}`);
-  if (size > limit) over.push(`${name} at the first load is ${size} B${gzipped ? ' gzipped' : ''}, over its budget of ${limit} B by ${size - limit} B (${files}).`);
+  console.log(
+    `${`${name}${gzipped ? ', gzipped' : ''}`.padEnd(20)}${kilobytes(size).padStart(10)} of ${kilobytes(limit).padStart(9)}  ${files}`,
+  );
+  if (size > limit)
+    over.push(
+      `${name} at the first load is ${size} B${gzipped ? ' gzipped' : ''}, over its budget of ${limit} B by ${size - limit} B (${files}).`,
+    );
 }
 if (over.length > 0) {
   console.error(`\nOver the size budget:\n${over.map((line) => `  ${line}`).join('\n')}`);

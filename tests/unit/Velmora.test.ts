@@ -7,7 +7,9 @@ const rightCodes = quiz.deck.map(({ answer }) => codeOf[answer]);
 
 describe('the quiz deck', () => {
   it('holds the nine pictures in deck order with their answers', () => {
-    expect(quizItems.map(({ Image, correct }) => [Image, correct])).toEqual(quiz.deck.map(({ picture, answer }) => [picture, codeOf[answer]]));
+    expect(quizItems.map(({ Image, correct }) => [Image, correct])).toEqual(
+      quiz.deck.map(({ picture, answer }) => [picture, codeOf[answer]]),
+    );
   });
 });
 

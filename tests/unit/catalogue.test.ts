@@ -23,7 +23,9 @@ const sentenceCount = (text: string): number => text.match(/[.!?][”’"')]*(?=
 describe('catalogue topics', () => {
   it.each([
     ...Object.entries(gothic.topics).map(([key, facts]) => ['gothic', key, facts, gothicTopics[key as keyof typeof gothicTopics]] as const),
-    ...Object.entries(renaissance.topics).map(([key, facts]) => ['renaissance', key, facts, renaissanceTopics[key as keyof typeof renaissanceTopics]] as const),
+    ...Object.entries(renaissance.topics).map(
+      ([key, facts]) => ['renaissance', key, facts, renaissanceTopics[key as keyof typeof renaissanceTopics]] as const,
+    ),
   ])('%s %s has the title, picture, paragraphs and opening it shows', (_section, _key, facts: TopicFacts, topic: Topic | undefined) => {
     expect(topic).toBeDefined();
     expect(topic!.title).toBe(facts.title);
@@ -54,9 +56,7 @@ describe('catalogue topics', () => {
 describe('shared texts', () => {
   it('builds the full Renaissance Architecture article from the brief one and the Gothic history', () => {
     const gothic = paragraphs(gothicTopics.architecture);
-    expect(renaissanceTopics.architectureFull.body).toBe(
-      [renaissanceTopics.architectureBrief.body, gothic[1], gothic[2]].join('\n'),
-    );
+    expect(renaissanceTopics.architectureFull.body).toBe([renaissanceTopics.architectureBrief.body, gothic[1], gothic[2]].join('\n'));
     expect(renaissanceTopics.architectureFull.body).not.toBe(renaissanceTopics.architectureBrief.body);
     expect(renaissanceTopics.architectureFull.image).toBe(renaissanceTopics.architectureBrief.image);
   });

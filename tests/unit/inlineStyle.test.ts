@@ -13,4 +13,3 @@ describe('rebaseUrls', () => {
     expect(rebaseUrls(`a{b:${css}}`, 'app/main.css', 'index.html')).toBe(`a{b:${expected}}`);
   });
 });
-

@@ -23,8 +23,13 @@ const precached = async () => {
 };
 
 describe('the service worker of a build', () => {
-  it('lists every file but itself and the install sheet\'s screenshots, the page under its folder', async () => {
-    await fakeBuild({ 'index.html': '<title>Velmora</title>', 'app/index-abc.js': 'code', 'assets/menu.png': 'png', 'screenshots/menu.png': 'png' });
+  it("lists every file but itself and the install sheet's screenshots, the page under its folder", async () => {
+    await fakeBuild({
+      'index.html': '<title>Velmora</title>',
+      'app/index-abc.js': 'code',
+      'assets/menu.png': 'png',
+      'screenshots/menu.png': 'png',
+    });
     await writeServiceWorker(build);
     const { manifest } = await precached();
     expect(manifest.files.sort()).toEqual(['./', 'app/index-abc.js', 'assets/menu.png']);

@@ -11,21 +11,117 @@ type Renaissance = keyof typeof renaissanceTopics;
 
 // The four links of each topic's switcher, as label and the topic it opens.
 const gothicLinks: [current: Gothic, links: [string, Gothic][]][] = [
-  ['architecture', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['sculpture', [['I. Architecture', 'architecture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['portableSculpture', [['I. Sculpture', 'sculpture'], ['II. Architecture', 'architecture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['paintings', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Architecture', 'architecture'], ['IV. Frescos', 'frescos']]],
-  ['frescos', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Stained glass', 'stainedGlass']]],
-  ['stainedGlass', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  [
+    'architecture',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'sculpture',
+    [
+      ['I. Architecture', 'architecture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'portableSculpture',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Architecture', 'architecture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'paintings',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Architecture', 'architecture'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'frescos',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Stained glass', 'stainedGlass'],
+    ],
+  ],
+  [
+    'stainedGlass',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
 ];
 
 const renaissanceLinks: [current: Renaissance, links: [string, Renaissance][]][] = [
-  ['architectureBrief', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['architectureFull', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['sculpture', [['I. Architecture', 'architectureFull'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['portableSculpture', [['I. Sculpture', 'sculpture'], ['II. Architecture', 'architectureFull'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
-  ['paintings', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Architecture', 'architectureFull'], ['IV. Frescos', 'frescos']]],
-  ['frescos', [['I. Sculpture', 'sculpture'], ['II. Portable sculpture', 'portableSculpture'], ['III. Paintings', 'paintings'], ['IV. Frescos', 'frescos']]],
+  [
+    'architectureBrief',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'architectureFull',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'sculpture',
+    [
+      ['I. Architecture', 'architectureFull'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'portableSculpture',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Architecture', 'architectureFull'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'paintings',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Architecture', 'architectureFull'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
+  [
+    'frescos',
+    [
+      ['I. Sculpture', 'sculpture'],
+      ['II. Portable sculpture', 'portableSculpture'],
+      ['III. Paintings', 'paintings'],
+      ['IV. Frescos', 'frescos'],
+    ],
+  ],
 ];
 
 /** Targets are compared as topics, not titles: the brief and full Architecture topics share a title. */

@@ -50,7 +50,7 @@ class FakeHistory implements SessionHistory {
 
   /** Runs the traversals the app asked for, and any they lead it to ask for. */
   settle(): void {
-    for (let delta; (delta = this.pending.shift()) !== undefined; ) this.traverse(delta);
+    for (let delta; (delta = this.pending.shift()) !== undefined;) this.traverse(delta);
   }
 
   /** The browser's Back and Forward buttons; a long press on Back picks an entry further back. */
@@ -216,7 +216,16 @@ describe('session history beside the screen stack', () => {
   });
 
   describe("another page's state on the entry the app opens on counts as the menu", () => {
-    for (const state of [{ velmoraDepth: '2' }, { velmoraDepth: 1.5 }, { velmoraDepth: -3 }, { velmoraDepth: 0 }, { page: 4 }, 'velmora', 7, null]) {
+    for (const state of [
+      { velmoraDepth: '2' },
+      { velmoraDepth: 1.5 },
+      { velmoraDepth: -3 },
+      { velmoraDepth: 0 },
+      { page: 4 },
+      'velmora',
+      7,
+      null,
+    ]) {
       it(JSON.stringify(state), () => {
         const history = new FakeHistory([elsewhere, state]);
         const app = startApp(history);

@@ -7,7 +7,8 @@ const main = { pid: 1, tid: 1 };
 /** A complete event on the page's main thread, at and for so many ms. */
 const task = (name: string, at: number, ms: number, thread = main) => ({ name, ph: 'X', ts: start + at * 1000, dur: ms * 1000, ...thread });
 const mark = (name: string, at: number, data: object) => ({ name, ph: 'I', ts: start + at * 1000, ...main, args: { data } });
-const request = (requestId: string, path: string, renderBlocking?: string) => mark('ResourceSendRequest', 0, { requestId, url: new URL(path, url).href, renderBlocking });
+const request = (requestId: string, path: string, renderBlocking?: string) =>
+  mark('ResourceSendRequest', 0, { requestId, url: new URL(path, url).href, renderBlocking });
 const finish = (requestId: string, at: number) => mark('ResourceFinish', at, { requestId });
 
 const page = [
@@ -53,6 +54,11 @@ describe('summariseTrace', () => {
 
   it('fails on a trace without the navigation or its first paint', () => {
     expect(() => summariseTrace(page, 'http://127.0.0.1:1234/floor/')).toThrow(/no navigation/);
-    expect(() => summariseTrace(page.filter((event) => event.name !== 'firstContentfulPaint'), url)).toThrow(/no first contentful paint/);
+    expect(() =>
+      summariseTrace(
+        page.filter((event) => event.name !== 'firstContentfulPaint'),
+        url,
+      ),
+    ).toThrow(/no first contentful paint/);
   });
 });

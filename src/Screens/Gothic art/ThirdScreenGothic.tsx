@@ -18,10 +18,6 @@ export const gothicSwitcher: readonly SwitcherRow<GothicTopicName>[] = [
 
 export function ThirdScreenGothic({ topic }: { topic: Topic }) {
   return (
-    <TopicScreen
-      topic={topic}
-      switcher={gothicSwitcher}
-      open={(target) => () => <ThirdScreenGothic topic={gothicTopics[target]} />}
-    />
+    <TopicScreen topic={topic} switcher={gothicSwitcher} open={(target) => () => <ThirdScreenGothic topic={gothicTopics[target]} />} />
   );
 }

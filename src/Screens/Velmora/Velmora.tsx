@@ -31,8 +31,7 @@ const lastIndex = quizItems.length - 1;
 
 export type Outcome =
   /** `log` is the line for the debug log, or null when the quiz starts over. */
-  | { readonly kind: 'next'; readonly next: number; readonly log: string | null }
-  | { readonly kind: 'wrong' };
+  { readonly kind: 'next'; readonly next: number; readonly log: string | null } | { readonly kind: 'wrong' };
 
 /** The answer rule for the item at `check`. */
 export function judge(check: number, code: AnswerCode): Outcome {
@@ -42,7 +41,9 @@ export function judge(check: number, code: AnswerCode): Outcome {
 }
 
 // Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
-const quizScreen = (check: number): ScreenFactory => () => <VelmoraScreen check={check} />;
+const quizScreen =
+  (check: number): ScreenFactory =>
+  () => <VelmoraScreen check={check} />;
 
 /** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
 function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {

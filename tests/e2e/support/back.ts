@@ -13,7 +13,10 @@ export async function historyBack(page: Page): Promise<void> {
 /** A mouse's back button, which the browser takes as history back. */
 export async function mouseBack(page: Page): Promise<void> {
   const input = await page.context().newCDPSession(page);
-  for (const [type, buttons] of [['mousePressed', 8], ['mouseReleased', 0]] as const) {
+  for (const [type, buttons] of [
+    ['mousePressed', 8],
+    ['mouseReleased', 0],
+  ] as const) {
     await input.send('Input.dispatchMouseEvent', { type, x: 10, y: 10, button: 'back', buttons, clickCount: 1 });
   }
   await input.detach();

@@ -12,7 +12,10 @@ import { installed } from './site';
  * on it, again after a close for a cold start; `visit` also opens the app at
  * `url` and waits until its worker has cached it.
  */
-export async function withProfile(trouble: Trouble, act: (start: () => Promise<BrowserContext>, visit: (url: string) => Promise<{ context: BrowserContext; page: Page }>) => Promise<void>): Promise<void> {
+export async function withProfile(
+  trouble: Trouble,
+  act: (start: () => Promise<BrowserContext>, visit: (url: string) => Promise<{ context: BrowserContext; page: Page }>) => Promise<void>,
+): Promise<void> {
   const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
   const open: BrowserContext[] = [];
   const start = async () => {

@@ -15,7 +15,10 @@ const rates = new WeakMap<Page, number>();
 async function atPlaybackRate<T>(page: Page, rate: number, act: () => Promise<T>): Promise<T> {
   let timeline = timelines.get(page);
   if (!timeline) {
-    timeline = page.context().newCDPSession(page).then(async (session) => (await session.send('Animation.enable'), session));
+    timeline = page
+      .context()
+      .newCDPSession(page)
+      .then(async (session) => (await session.send('Animation.enable'), session));
     timelines.set(page, timeline);
   }
   const session = await timeline;
