@@ -1,3 +1,5 @@
+// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
+
 import { loadScreens, menuEntries, openEntry } from '../Screens/Menu_screen';
 import type { ScreenStack } from './ScreenStack';
 
