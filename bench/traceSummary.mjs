@@ -13,6 +13,9 @@ const work = {
   paint: ['PrePaint', 'Paint', 'Layerize'],
 };
 
+// How Chromium marks a request that holds the first frame; a sheet injected by a script never does.
+const blockingKinds = new Set(['blocking', 'in_body_parser_blocking', 'potentially_blocking']);
+
 /** The events not inside another of the list (a call within a script's evaluation, say). */
 function outermost(events) {
   const kept = [];
@@ -44,7 +47,7 @@ export function summariseTrace(events, url) {
   const sent = events.filter((event) => event.name === 'ResourceSendRequest').map((event) => event.args.data);
   const document = finished.get(navigationId) ?? NaN;
   const blocking = sent
-    .filter((request) => request.renderBlocking && request.renderBlocking !== 'non_blocking')
+    .filter((request) => blockingKinds.has(request.renderBlocking))
     .map((request) => ({ url: new URL(request.url).pathname, kind: request.renderBlocking, done: finished.get(request.requestId) ?? NaN }));
   const gates = [
     { what: 'the page itself', done: document },

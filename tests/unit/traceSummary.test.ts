@@ -20,6 +20,8 @@ const page = [
   finish('page', 300),
   request('font', '/app/face.woff2', 'non_blocking'),
   finish('font', 450),
+  request('later', '/app/screens.css', 'dynamically_injected_non_blocking'),
+  finish('later', 460),
   mark('firstContentfulPaint', 700, { navigationId: 'page' }),
   task('EvaluateScript', 200, 30),
   task('FunctionCall', 205, 10),
