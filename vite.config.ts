@@ -31,5 +31,7 @@ export default defineConfig({
   test: {
     include: ['tests/unit/**/*.test.{ts,tsx}'],
     environment: 'jsdom',
+    // Some tests build the worker or render whole screens many times: seconds alone, several times that on a busy machine.
+    testTimeout: 30_000,
   },
 });

@@ -77,5 +77,4 @@ it('many resets leave the sound state and the stack with as many listeners as th
   expect(first!.sound).toBe(2);
   expect(later[0]!.sound).toBe('mediaSession' in navigator ? 2 : 1);
   expect(later).toEqual(later.map(() => ({ sound: later[0]!.sound, reset: first!.reset })));
-  // A dozen rounds of whole screens in jsdom: a second or two alone, several times that on a busy machine.
-}, 30_000);
+});
