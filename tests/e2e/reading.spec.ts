@@ -132,6 +132,8 @@ test('the section back arrow returns to the menu that opened it', async ({ page 
   await openApp(page);
   await press(page, 'Sound:   OFF');
   await press(page, 'II. Renaissance art');
+  // The arrow of a screen still rising can move away between aim and tap on a busy machine.
+  await settled(page);
   await press(page, 'Back');
   await expect(heading(page)).toHaveText('Velmora');
   await expectDepth(page, 0);
