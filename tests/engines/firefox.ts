@@ -3,6 +3,12 @@ import type { Engine } from './engine';
 
 const localSchemes = new Set(['data:', 'blob:', 'about:']);
 
+// Firefox starts loading the tab's icon again as a page goes, and the navigation then
+// cuts that load off; where the worker was answering it, Firefox logs the cut as a page
+// error. Each such message is set against one load the browser aborted, so that the
+// same message with no abort behind it (a body the worker broke) stays an error.
+const cutOffByNavigation = 'A ServiceWorker intercepted the request and encountered an unexpected error.';
+
 /** Puppeteer's frame under WebDriver BiDi, whose browsing context its public types leave out. */
 interface BidiFrame {
   readonly browsingContext: { traverseHistory(delta: number): Promise<void>; reload(options: { wait: 'complete' }): Promise<void> };
@@ -28,6 +34,10 @@ export async function launchFirefox(options: { readonly debuggingPort: number })
     if (!localSchemes.has(url.protocol) && url.hostname !== '127.0.0.1') trouble.push(`request to another host: ${request.url()}`);
   });
   page.on('response', (response) => response.status() >= 400 && trouble.push(`HTTP ${response.status()}: ${response.url()}`));
+  let abortedLoads = 0;
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'NS_BINDING_ABORTED') abortedLoads++;
+  });
   page.on('console', (message) => message.type() === 'error' && trouble.push(`console error: ${message.text()}`));
   return {
     name: 'Firefox',
@@ -40,7 +50,14 @@ export async function launchFirefox(options: { readonly debuggingPort: number })
     historyForward: () => context().traverseHistory(1),
     // page.reload() waits for an event that a page back from the back/forward cache does not send again.
     reload: () => context().reload({ wait: 'complete' }),
-    trouble: () => trouble,
+    trouble: () => {
+      let unmatchedAborts = abortedLoads;
+      return trouble.filter((entry) => {
+        if (!entry.endsWith(cutOffByNavigation) || unmatchedAborts === 0) return true;
+        unmatchedAborts--;
+        return false;
+      });
+    },
     log: () => log.join(''),
     close: () => browser.close(),
   };
