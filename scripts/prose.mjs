@@ -1,30 +1,12 @@
 // A writer's tool: reading figures for every article text as the app shows it.
 // `npm run prose` prints a table; `npm run prose -- --sentences` also lists
 // every sentence with its length, longest first.
-import { createServer } from 'vite';
-import preact from '@preact/preset-vite';
-import { fileURLToPath } from 'node:url';
+import { importTypeScript } from './importTypeScript.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const showSentences = process.argv.includes('--sentences');
 
-// The catalogue modules are TypeScript with JSX; Vite loads them as the app's build does.
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  plugins: [preact()],
-});
-let gothic;
-let renaissance;
-try {
-  gothic = await server.ssrLoadModule('/src/Screens/Gothic art/Gothic art.tsx');
-  renaissance = await server.ssrLoadModule('/src/Screens/Renaissance art/Renaissance art.tsx');
-} finally {
-  await server.close();
-}
+const gothic = await importTypeScript('src', 'Screens', 'Gothic art', 'topics.ts');
+const renaissance = await importTypeScript('src', 'Screens', 'Renaissance art', 'topics.ts');
 
 const texts = [
   ['Gothic introduction', gothic.gothicIntroduction],

@@ -9,7 +9,7 @@ import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
-import { openShortcut } from './shell/launch';
+import { openShortcut } from './Screens/routes';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
 

@@ -5,68 +5,14 @@ import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
-import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
+import { loadedScreens, loadScreens, menuEntries, openEntry, type MenuEntry, type Screens } from './routes';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
-
-type Screens = typeof import('./fromTheMenu');
-let screens: Screens | undefined;
-let screensLoading: Promise<Screens> | undefined;
-
-/** Once per page; a failed load is tried again by the next tap. */
-export function loadScreens(): Promise<Screens> {
-  return (screensLoading ??= import('./fromTheMenu').then(
-    (loaded) => (screens = loaded),
-    (error: unknown) => {
-      screensLoading = undefined;
-      throw error;
-    },
-  ));
-}
 
 /** What a section's first frame draws: its picture, and the 300 face of its introduction. */
 function prepareSections(): void {
   preloadPicture('assets/1.png');
   void document.fonts.load('300 18px Montserrat').catch(() => {});
-}
-
-interface MenuEntry {
-  readonly label: string;
-  /** The name a launcher shortcut opens it by. */
-  readonly shortcut: string;
-  readonly screen: (loaded: Screens) => ScreenFactory;
-  readonly push: 'push' | 'pushFaded';
-}
-
-export const menuEntries = [
-  {
-    label: 'I. Gothic art',
-    shortcut: 'gothic',
-    screen:
-      ({ Gothicart }) =>
-      () => <Gothicart />,
-    push: 'push',
-  },
-  {
-    label: 'II. Renaissance art',
-    shortcut: 'renaissance',
-    screen:
-      ({ Renaissanceart }) =>
-      () => <Renaissanceart />,
-    push: 'push',
-  },
-  {
-    label: 'III. Velmora?',
-    shortcut: 'quiz',
-    screen:
-      ({ VelmoraScreen }) =>
-      () => <VelmoraScreen check={0} />,
-    push: 'pushFaded',
-  },
-] as const satisfies readonly MenuEntry[];
-
-export function openEntry(stack: ScreenStack, entry: MenuEntry, loaded: Screens): void {
-  stack[entry.push](entry.screen(loaded));
 }
 
 class _MyHomePageState {
@@ -96,6 +42,7 @@ export function MyHomePage() {
   const waiting = useRef(false);
   const open = (entry: MenuEntry) => {
     const show = (loaded: Screens) => openEntry(stack, entry, loaded);
+    const screens = loadedScreens();
     if (screens) return show(screens);
     if (waiting.current) return;
     waiting.current = true;

@@ -2,8 +2,8 @@ import { describe, it, expect } from 'vitest';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
-import { renaissanceIntroduction, renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance art';
+import { gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/topics';
+import { renaissanceIntroduction, renaissanceTopics } from '../../src/Screens/Renaissance art/topics';
 import type { Topic } from '../../src/Screens/Topic';
 import { gothic, renaissance, type TopicFacts } from '../facts';
 

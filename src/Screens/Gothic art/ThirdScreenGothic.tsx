@@ -1,10 +1,9 @@
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
-import { gothicTopics } from './Gothic art';
+import { gothicTopics } from './topics';
 
 type GothicTopicName = keyof typeof gothicTopics;
 
-// Topics are named, not referenced: the catalogue's module imports this one.
 export const gothicSwitcher: readonly SwitcherRow<GothicTopicName>[] = [
   { testTitle: 'Sculpture', whenEqual: ['I. Architecture', 'architecture'], otherwise: ['I. Sculpture', 'sculpture'] },
   {

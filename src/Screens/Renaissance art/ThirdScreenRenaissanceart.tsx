@@ -1,10 +1,9 @@
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
-import { renaissanceTopics } from './Renaissance art';
+import { renaissanceTopics } from './topics';
 
 type RenaissanceTopicName = keyof typeof renaissanceTopics;
 
-// Topics are named, not referenced: the catalogue's module imports this one.
 // Every "Architecture" link here opens the full article; only the section screen opens the brief one.
 export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceTopicName>[] = [
   {

@@ -1,0 +1,85 @@
+// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
+// Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
+
+import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
+
+export type Screens = typeof import('./fromTheMenu');
+let screens: Screens | undefined;
+let screensLoading: Promise<Screens> | undefined;
+
+/** The screens, once they have arrived. */
+export const loadedScreens = (): Screens | undefined => screens;
+
+/** Once per page; a failed load is tried again by the next tap. */
+export function loadScreens(): Promise<Screens> {
+  return (screensLoading ??= import('./fromTheMenu').then(
+    (loaded) => (screens = loaded),
+    (error: unknown) => {
+      screensLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
+export interface MenuEntry {
+  readonly label: string;
+  /** The name a launcher shortcut opens it by. */
+  readonly shortcut: string;
+  readonly screen: (loaded: Screens) => ScreenFactory;
+  readonly push: 'push' | 'pushFaded';
+}
+
+export const menuEntries = [
+  {
+    label: 'I. Gothic art',
+    shortcut: 'gothic',
+    screen:
+      ({ Gothicart }) =>
+      () => <Gothicart />,
+    push: 'push',
+  },
+  {
+    label: 'II. Renaissance art',
+    shortcut: 'renaissance',
+    screen:
+      ({ Renaissanceart }) =>
+      () => <Renaissanceart />,
+    push: 'push',
+  },
+  {
+    label: 'III. Velmora?',
+    shortcut: 'quiz',
+    screen:
+      ({ VelmoraScreen }) =>
+      () => <VelmoraScreen check={0} />,
+    push: 'pushFaded',
+  },
+] as const satisfies readonly MenuEntry[];
+
+export function openEntry(stack: ScreenStack, entry: MenuEntry, loaded: Screens): void {
+  stack[entry.push](entry.screen(loaded));
+}
+
+/**
+ * A launcher shortcut starts the app at one of the menu's screens, named in the
+ * address (`?open=gothic`), with the menu beneath it. The name is read once and
+ * taken out of the address, so that a reload starts on the menu. Resolves once
+ * the screen is on the stack; undefined when the address names none.
+ */
+export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
+  const name = new URLSearchParams(location.search).get('open');
+  if (name === null) return;
+  // The app takes no other parameter.
+  history.replaceState(history.state, '', location.pathname);
+  const entry = menuEntries.find((candidate) => candidate.shortcut === name);
+  // Its back steps are made without a tap. Of close watchers made so, the browser
+  // keeps only the first apart from those later taps make, and this is the first.
+  // Without its screens the menu is shown, as a start without a shortcut would.
+  return (
+    entry &&
+    loadScreens().then(
+      (loaded) => openEntry(stack, entry, loaded),
+      () => {},
+    )
+  );
+}
