@@ -18,16 +18,14 @@ function fitLongestWord(heading: HTMLElement): void {
 export function Heading({ class: className, children }: { class: string; children: string }) {
   const heading = useRef<HTMLHeadingElement>(null);
   useLayoutEffect(() => {
-    const fit = () => fitLongestWord(heading.current!);
+    const element = heading.current!;
+    const fit = () => fitLongestWord(element);
     fit();
-    // A face that arrives later, or a phone turned on its side, changes the width of the longest word or of the line.
-    document.fonts.addEventListener('loadingdone', fit);
+    // Its face arriving after the first frame, or a phone turned on its side, changes the width of the longest word or of the line.
+    document.fonts.load(getComputedStyle(element).font, children).then(fit, () => {});
     addEventListener('resize', fit);
-    return () => {
-      document.fonts.removeEventListener('loadingdone', fit);
-      removeEventListener('resize', fit);
-    };
-  }, []);
+    return () => removeEventListener('resize', fit);
+  }, [children]);
   return (
     <h1 ref={heading} class={`${headingStyle} ${className}`} tabIndex={-1}>
       {children}
