@@ -33,6 +33,11 @@ const viewports: readonly Viewport[] = [
     insets: { ...noInsets, top: 59, bottom: 34 },
   },
   { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
+  {
+    name: '568x320 small phone on its side',
+    use: { ...phone, deviceScaleFactor: 2, viewport: { width: 568, height: 320 } },
+    insets: noInsets,
+  },
   { name: '640x360 phone on its side', use: { ...phone, deviceScaleFactor: 3, viewport: { width: 640, height: 360 } }, insets: noInsets },
   { name: '740x360 phone on its side', use: { ...phone, deviceScaleFactor: 4, viewport: { width: 740, height: 360 } }, insets: noInsets },
   { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
