@@ -1,8 +1,9 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
+import { Heading } from '../shell/Heading';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
-import { entryStyle, headingStyle } from '../shell/textStyles';
+import { entryStyle } from '../shell/textStyles';
 
 export interface SectionEntry {
   readonly label: string;
@@ -22,9 +23,7 @@ export function SectionScreen(props: {
       <Backdrop src="assets/1.png" />
       <div class="safe-area section">
         <BackArrow onPress={() => stack.pop()} />
-        <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
-          {props.heading}
-        </h1>
+        <Heading class="section-heading">{props.heading}</Heading>
         <p class={`${props.introductionStyle} section-introduction`}>{props.introduction}</p>
         <div class="section-entries">
           {props.entries.map((entry) => (

@@ -1,8 +1,9 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
+import { Heading } from '../shell/Heading';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
-import { bodyStyle, entryStyle, headingStyle } from '../shell/textStyles';
+import { bodyStyle, entryStyle } from '../shell/textStyles';
 import type { Topic } from './Topic';
 
 /** One switcher slot: the test title, and the link shown when it equals the current title or not. */
@@ -38,9 +39,7 @@ export function TopicScreen<Name extends string>(props: {
         <Backdrop src={image} class="topic-backdrop" />
         <div class="topic">
           <BackArrow onPress={() => stack.resetToMenu()} />
-          <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>
-            {title}
-          </h1>
+          <Heading class="topic-heading">{title}</Heading>
           <div class={`${bodyStyle} topic-body`}>
             {body.split('\n').map((paragraph) => (
               <p>{paragraph}</p>

@@ -1,4 +1,6 @@
 import { devices, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { gothic, menu, quiz, renaissance } from '../facts';
 import { expect, test } from './fixtures';
 import { heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
@@ -10,11 +12,19 @@ interface Insets {
   readonly left: number;
 }
 
+interface Viewport {
+  readonly name: string;
+  readonly use: Parameters<typeof test.use>[0];
+  readonly insets: Insets;
+  /** Text at twice its size: the one viewport where a screen meant to fit whole may scroll instead. */
+  readonly zoomed?: boolean;
+}
+
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
 const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 
-const viewports = [
+const viewports: readonly Viewport[] = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
   { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
   {
@@ -23,6 +33,13 @@ const viewports = [
     insets: { ...noInsets, top: 59, bottom: 34 },
   },
   { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
+  {
+    name: '568x320 small phone on its side',
+    use: { ...phone, deviceScaleFactor: 2, viewport: { width: 568, height: 320 } },
+    insets: noInsets,
+  },
+  { name: '640x360 phone on its side', use: { ...phone, deviceScaleFactor: 3, viewport: { width: 640, height: 360 } }, insets: noInsets },
+  { name: '740x360 phone on its side', use: { ...phone, deviceScaleFactor: 4, viewport: { width: 740, height: 360 } }, insets: noInsets },
   { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
   // The notch of a phone turned on its side is at one end of the long edge.
   {
@@ -33,17 +50,22 @@ const viewports = [
   { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
   { name: '320x568 small phone', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } }, insets: noInsets },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
-  { name: '206x457 zoomed phone', use: { ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } }, insets: noInsets },
-] as const;
+  {
+    name: '206x457 zoomed phone',
+    use: { ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } },
+    insets: noInsets,
+    zoomed: true,
+  },
+];
 
-/** Each kind of screen, as the presses that lead to it from the menu. */
+/** Each kind of screen, as the presses that lead to it from the menu, and whether it is made to fit the display whole. */
 const screens = [
-  ['menu', []],
-  ['Gothic section', ['I. Gothic art']],
-  ['Renaissance section', ['II. Renaissance art']],
-  ['short topic', ['II. Renaissance art', 'I. Architecture']],
-  ['long topic', ['I. Gothic art', 'I. Architecture']],
-  ['quiz item', ['III. Velmora?']],
+  ['menu', [], 'may scroll'],
+  ['Gothic section', [gothic.label], 'may scroll'],
+  ['Renaissance section', [renaissance.label], 'may scroll'],
+  ['short topic', [renaissance.label, renaissance.entries[0][0]], 'may scroll'],
+  ['long topic', [gothic.label, gothic.entries[0][0]], 'may scroll'],
+  ['quiz item', [quiz.label], 'whole'],
 ] as const;
 
 // The style sheet's reading measure promises no line longer than this.
@@ -52,8 +74,9 @@ const longestLine = 70;
 /**
  * What is wrong with the visible screen's layout, as sentences. Every scrolling
  * area is scrolled through, and every button brought into view, on the way.
+ * A `whole` screen shows all of itself, every button complete, without scrolling.
  */
-async function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: number }): Promise<string[]> {
+async function layoutProblems({ insets, longestLine, whole }: { insets: Insets; longestLine: number; whole: boolean }): Promise<string[]> {
   const problems: string[] = [];
   const screen = document.querySelector('.screen:not([inert])')!;
   const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: insets.left, right: innerWidth - insets.right };
@@ -67,30 +90,37 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
       );
   }
 
-  // One rectangle per line of text, with the number of characters on it.
-  const lines = () => {
-    const found: { element: Element; rect: DOMRect; characters: number; text: string }[] = [];
+  // Each text node's line boxes, and the line each of its characters is set on (-1 for one not drawn).
+  const textLines = () => {
+    const found: { node: Text; rects: DOMRect[]; lineOf: number[] }[] = [];
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent!;
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data;
       if (!text.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
-      const characters = rects.map(() => 0);
-      for (let i = 0; i < text.length; i++) {
+      const lineOf = [...Array(text.length).keys()].map((i) => {
         range.setStart(node, i);
         range.setEnd(node, i + 1);
         const middle = range.getBoundingClientRect();
-        const line = rects.findIndex((rect) => middle.top + middle.height / 2 > rect.top && middle.top + middle.height / 2 < rect.bottom);
-        if (line >= 0) characters[line]!++;
-      }
-      rects.forEach((rect, line) =>
-        found.push({ element: node.parentElement!, rect, characters: characters[line]!, text: text.trim().slice(0, 30) }),
-      );
+        return rects.findIndex((rect) => middle.top + middle.height / 2 > rect.top && middle.top + middle.height / 2 < rect.bottom);
+      });
+      found.push({ node, rects, lineOf });
     }
     return found;
   };
+
+  // One rectangle per line of text, with the number of characters on it.
+  const lines = () =>
+    textLines().flatMap(({ node, rects, lineOf }) =>
+      rects.map((rect, line) => ({
+        element: node.parentElement!,
+        rect,
+        characters: lineOf.filter((on) => on === line).length,
+        text: node.data.trim().slice(0, 30),
+      })),
+    );
 
   // The part of a box that shows through every clipping ancestor.
   const visible = (element: Element, rect: DOMRect) => {
@@ -111,7 +141,28 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
       problems.push(`text runs off the side: "${text}…" from ${rect.left} to ${rect.right}`);
   }
 
+  // A line may end at a space or after a hyphen or dash; anywhere else it cuts a word in two without a hyphen.
+  const breaksAfter = /[\s\u00ad/\u2010-\u2014-]/;
+  for (const { node, lineOf } of textLines()) {
+    const text = node.data;
+    const drawn = lineOf.flatMap((line, i) => (line >= 0 ? [i] : []));
+    for (const [before, after] of drawn.slice(1).map((i, n) => [drawn[n]!, i] as const)) {
+      if (lineOf[before] === lineOf[after] || breaksAfter.test(text.slice(before, after)) || /\s/.test(text[after]!)) continue;
+      const [start, end] = [/\S*$/.exec(text.slice(0, before + 1))![0], /^\S*/.exec(text.slice(before + 1))![0]];
+      problems.push(`"${start}${end}" is broken as "${start} / ${end}", with no hyphen`);
+    }
+  }
+
   const main = scrollers.find((scroller) => ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))!;
+  if (whole) {
+    if (main.scrollHeight > main.clientHeight + 1) problems.push(`scrolls: ${main.scrollHeight} px of content in ${main.clientHeight}`);
+    const shown = main.getBoundingClientRect();
+    for (const button of screen.querySelectorAll('button')) {
+      const box = button.getBoundingClientRect();
+      if (box.top < Math.max(shown.top, safe.top) - 0.5 || box.bottom > Math.min(shown.bottom, safe.bottom) + 0.5)
+        problems.push(`"${describe(button)}" is not all in view without scrolling: from ${box.top} to ${box.bottom}`);
+    }
+  }
   if (main.scrollHeight > main.clientHeight + 1) {
     // A gradient drawn after the content and held at the bottom edge; an element without one reads as not there at all.
     const fade = [main, ...main.querySelectorAll('*')]
@@ -169,6 +220,47 @@ async function layoutProblems({ insets, longestLine }: { insets: Insets; longest
   return [...new Set(problems)];
 }
 
+// A cue must stand out as a graphic does (WCAG's non-text contrast), over at least as much as a 2 px stroke 10 px long.
+const cueContrast = 3;
+const cueArea = 20;
+
+const luminance = (r: number, g: number, b: number) =>
+  [r, g, b]
+    .map((value) => value / 255)
+    .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+    .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+
+/**
+ * How much of the bottom edge of the screen's scrolling area its cue for more below marks, in CSS px²:
+ * the pixels that differ by the cue's contrast from the same screen with its ::after decorations hidden.
+ */
+async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number> {
+  const area = page.locator('.screen:not([inert]) .safe-area').first();
+  const box = await area.evaluate(async (element, end) => {
+    element.scrollTop = end ? element.scrollHeight : 0;
+    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    const { left, bottom, width } = element.getBoundingClientRect();
+    return { x: left, y: bottom - 64, width, height: 64 };
+  }, at === 'end');
+  const shoot = async () =>
+    sharp(await page.screenshot({ clip: box }))
+      .removeAlpha()
+      .raw()
+      .toBuffer();
+  const shown = await shoot();
+  // Through the CSSOM: the page's policy refuses injected style sheets.
+  const rule = await page.evaluate(() => document.styleSheets[0]!.insertRule('.screen ::after { visibility: hidden !important }'));
+  const hidden = await shoot();
+  await page.evaluate((index) => document.styleSheets[0]!.deleteRule(index), rule);
+  await area.evaluate((element) => (element.scrollTop = 0));
+  let marked = 0;
+  for (let i = 0; i < shown.length; i += 3) {
+    const [a, b] = [luminance(shown[i]!, shown[i + 1]!, shown[i + 2]!), luminance(hidden[i]!, hidden[i + 1]!, hidden[i + 2]!)];
+    if ((Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) >= cueContrast) marked++;
+  }
+  return marked / (await page.evaluate(() => devicePixelRatio)) ** 2;
+}
+
 async function setInsets(page: Page, { top, right, bottom, left }: Insets): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', {
@@ -184,8 +276,9 @@ for (const viewport of viewports) {
   test.describe(viewport.name, () => {
     test.use(viewport.use);
 
-    for (const [name, presses] of screens) {
-      test(`${name} fits: readable lines, whole buttons, nothing sideways, nothing under an inset, a fade while more is below`, async ({
+    for (const [name, presses, fit] of screens) {
+      const whole = fit === 'whole' && !viewport.zoomed;
+      test(`${name} fits${whole ? ' whole, without scrolling' : ''}: readable lines, no word cut in two, whole buttons, nothing sideways, nothing under an inset, a cue while more is below`, async ({
         page,
       }, testInfo) => {
         if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
@@ -203,7 +296,16 @@ for (const viewport of viewports) {
         const path = testInfo.outputPath(`${name}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
-        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine })).toEqual([]);
+        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine, whole })).toEqual([]);
+        const scrolls = await page
+          .locator('.screen .safe-area')
+          .first()
+          .evaluate((area) => area.scrollHeight > area.clientHeight + 1);
+        if (scrolls) {
+          // What a person sees from the first frame, on whatever the picture is dark or light there, and sees go at the end.
+          expect(await cueMarks(page, 'start'), 'CSS px² the cue for more below marks at the start').toBeGreaterThanOrEqual(cueArea);
+          expect(await cueMarks(page, 'end'), 'CSS px² the cue still marks at the end').toBeLessThan(cueArea);
+        }
       });
     }
   });
@@ -214,12 +316,13 @@ test.describe('1440x900 desktop, keyboard', () => {
 
   test('Escape steps back one screen, as the system back action does on a phone', async ({ page }) => {
     await openApp(page);
-    await press(page, 'I. Gothic art');
-    await press(page, 'II. Sculpture');
-    await expect(heading(page)).toHaveText('Sculpture');
+    const [label, sculpture] = gothic.entries[1];
+    await press(page, gothic.label);
+    await press(page, label);
+    await expect(heading(page)).toHaveText(sculpture.title);
     await closeRequest(page);
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
     await closeRequest(page);
-    await expect(heading(page)).toHaveText('Velmora');
+    await expect(heading(page)).toHaveText(menu.heading);
   });
 });
