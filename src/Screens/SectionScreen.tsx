@@ -1,9 +1,8 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
-import { Heading } from '../shell/Heading';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
-import { entryStyle } from '../shell/textStyles';
+import { entryStyle, headingStyle } from '../shell/textStyles';
 
 export interface SectionEntry {
   readonly label: string;
@@ -23,7 +22,9 @@ export function SectionScreen(props: {
       <Backdrop src="assets/1.png" />
       <div class="safe-area section">
         <BackArrow onPress={() => stack.pop()} />
-        <Heading class="section-heading">{props.heading}</Heading>
+        <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
+          {props.heading}
+        </h1>
         <p class={`${props.introductionStyle} section-introduction`}>{props.introduction}</p>
         <div class="section-entries">
           {props.entries.map((entry) => (

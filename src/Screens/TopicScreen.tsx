@@ -1,9 +1,8 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
-import { Heading } from '../shell/Heading';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
-import { bodyStyle, entryStyle } from '../shell/textStyles';
+import { bodyStyle, entryStyle, headingStyle } from '../shell/textStyles';
 import type { Topic } from './Topic';
 
 /** One switcher slot: the test title, and the link shown when it equals the current title or not. */
@@ -39,7 +38,9 @@ export function TopicScreen<Name extends string>(props: {
         <Backdrop src={image} class="topic-backdrop" />
         <div class="topic">
           <BackArrow onPress={() => stack.resetToMenu()} />
-          <Heading class="topic-heading">{title}</Heading>
+          <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>
+            {title}
+          </h1>
           <div class={`${bodyStyle} topic-body`}>
             {body.split('\n').map((paragraph) => (
               <p>{paragraph}</p>

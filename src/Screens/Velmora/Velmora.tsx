@@ -1,12 +1,11 @@
 import type { TargetedEvent } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
-import { Heading } from '../../shell/Heading';
 import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
-import { entryStyle } from '../../shell/textStyles';
+import { entryStyle, headingStyle } from '../../shell/textStyles';
 
 /** "1" answers Gothic art, "2" Renaissance art. */
 export type AnswerCode = '1' | '2';
@@ -73,7 +72,9 @@ export function VelmoraScreen({ check }: { check: number }) {
       <img class="backdrop quiz-backdrop" src={item.Image} alt="" decoding="async" draggable={false} onError={hideBrokenPicture} />
       <div class="safe-area quiz">
         <BackArrow class="quiz-back" onPress={() => stack.resetToMenu()} />
-        <Heading class="quiz-heading">Velmora?</Heading>
+        <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
+          Velmora?
+        </h1>
         <img
           class="quiz-picture"
           src={item.Image}
