@@ -3,10 +3,10 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 
-const workerEntry = join(import.meta.dirname, '..', 'src', 'sw.ts');
+const workerEntry = join(import.meta.dirname, '..', 'src', 'sw', 'index.ts');
 
 /**
- * Builds the service worker (src/sw.ts) as dist/sw.js with the list of every
+ * Builds the service worker (src/sw/) as dist/sw.js with the list of every
  * other file of the build, and a digest of their contents as its version, so
  * that any change to any file makes a new worker and a new cache.
  */
