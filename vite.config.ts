@@ -5,7 +5,7 @@ import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
 import { inlineStyle } from './build-plugins/inlineStyle.ts';
-import { precache } from './build-plugins/precache.ts';
+import { precache } from './build-plugins/serviceWorker.ts';
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -29,9 +29,13 @@ export default defineConfig({
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
-    include: ['tests/unit/**/*.test.{ts,tsx}'],
-    environment: 'jsdom',
     // Some tests build the worker or render whole screens many times: seconds alone, several times that on a busy machine.
     testTimeout: 30_000,
+    // Each kind of code is tried where it runs: the page's in a document, the worker's and the tools' in Node.
+    projects: [
+      { extends: true, test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom' } },
+      { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'tools', include: ['tests/tools/**/*.test.ts'], environment: 'node' } },
+    ],
   },
 });

@@ -1,6 +1,5 @@
 // What the bench runs on and what it holds the app to.
-import { devices } from '@playwright/test';
-import { importTypeScript } from '../scripts/importTypeScript.mjs';
+import { importTypeScript } from '../tools/importTypeScript.mjs';
 
 /** The quiz as the tests state it: each item's picture and the button that answers it right. */
 export const { deck } = (await importTypeScript('tests', 'facts.ts')).quiz;
@@ -16,13 +15,6 @@ export const slow4g = Object.freeze({
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
-});
-export const phone = Object.freeze({
-  userAgent: devices['Pixel 7'].userAgent,
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
 });
 /** A frame longer than this is a visible stutter; a task longer than this, a long task. */
 export const slowFrameMs = 50;

@@ -3,8 +3,8 @@
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { deck as quizDeck, rightAnswers } from './config.mjs';
 import { recordNextPicture, recordTransition } from './inPage.mjs';
+import { visible } from '../tools/screens.mjs';
 
-const visible = (page) => page.locator('.screen:not([inert])');
 const settled = (page) => page.waitForFunction(() => document.querySelectorAll('.screen').length === 1, null, { timeout: 10_000 });
 const tap = (page, name) => visible(page).getByRole('button', { name, exact: true }).tap({ timeout: 10_000 });
 const nextFrame = (page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));

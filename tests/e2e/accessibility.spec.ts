@@ -1,10 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { heading, openApp, press, settled, tour } from './support/navigation';
+import { desktop } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { holdTimers, withTimeSlowed } from './support/time';
+import { visible } from '../../tools/screens.mjs';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
@@ -79,7 +81,7 @@ for (const [part, only, quizItems] of [
       page,
       async (screen) => {
         // Articles are taller than the screen: measure them a screen at a time.
-        const scroller = page.locator('.screen:not([inert]) .topic-scroll');
+        const scroller = visible(page).locator('.topic-scroll');
         const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
         for (let part = 0; part < pages; part++) {
           if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
@@ -152,8 +154,7 @@ test.describe('with reduced motion', () => {
 });
 
 test.describe('on a desktop browser', () => {
-  const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
-  test.use({ ...desktop, viewport: { width: 1280, height: 800 } });
+  test.use(desktop);
 
   test('everything is reachable by keyboard', async ({ page }) => {
     await openApp(page);

@@ -6,6 +6,7 @@ import { closeRequest } from './support/back';
 import { withTimeSlowed, withTimeSped } from './support/time';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
+import { visible } from '../../tools/screens.mjs';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
@@ -15,7 +16,9 @@ test('pictures that fail to load leave the screens working over black, without a
   await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());
   await openApp(page);
   const hidden = (selector: string) =>
-    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
+    visible(page)
+      .locator(`${selector}`)
+      .evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
   await press(page, 'I. Gothic art');
   await settled(page);
   expect(await backdropBrightness(page)).toBe(0);
@@ -27,7 +30,7 @@ test('pictures that fail to load leave the screens working over black, without a
   await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
   await expect.poll(() => hidden('.quiz-backdrop')).toBe('hidden');
   await press(page, 'I. Gothic');
-  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
+  await expect(visible(page).locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
   await expectDepth(page, 2);
 });
 
@@ -165,7 +168,7 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   await press(page, 'IV. Frescos');
   await settled(page);
   // The fourth link alternates between Frescos and Stained glass.
-  const fourthLink = () => page.locator('.screen:not([inert]) .topic-switcher button').nth(3);
+  const fourthLink = () => visible(page).locator('.topic-switcher button').nth(3);
   const started = Date.now();
   // Time runs fifty times slower: every tap lands while the one before is still in its transition.
   await withTimeSlowed(page, async () => {

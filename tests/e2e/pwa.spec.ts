@@ -5,6 +5,7 @@ import { climbQuiz, heading, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
 import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './support/site';
+import { visible } from '../../tools/screens.mjs';
 
 // The worker itself, and what it makes possible offline: these tests let it install.
 test.use({ serviceWorkers: 'allow' });
@@ -30,7 +31,9 @@ test('works offline after one visit: every file, every screen, every picture and
   expect(failed).toEqual([]);
 
   const pictureShown = (selector: string) =>
-    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    visible(page)
+      .locator(`${selector}`)
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
   await press(page, 'I. Gothic art');
   await settled(page);
   await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);

@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, rightAnswers, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { holdTimers } from './support/time';
+import { visible } from '../../tools/screens.mjs';
 
-const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
-const background = (page: Page) => page.locator('.screen:not([inert]) .quiz-backdrop');
+const picture = (page: Page) => visible(page).locator('.quiz-picture');
+const background = (page: Page) => visible(page).locator('.quiz-backdrop');
 const image = (item: number) => quiz.deck[item]!.picture;
 const wrongAnswer = (item: number) => (rightAnswers[item] === answers.gothic ? answers.renaissance : answers.gothic);
 

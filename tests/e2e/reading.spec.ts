@@ -4,10 +4,11 @@ import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { backdropPicture } from './support/pixels';
+import { visible } from '../../tools/screens.mjs';
 
-const paragraphs = (page: Page) => page.locator('.screen:not([inert]) .topic-body p');
-const switcher = (page: Page) => page.locator('.screen:not([inert]) .topic-switcher button');
-const topicPicture = (page: Page) => page.locator('.screen:not([inert]) .topic-backdrop');
+const paragraphs = (page: Page) => visible(page).locator('.topic-body p');
+const switcher = (page: Page) => visible(page).locator('.topic-switcher button');
+const topicPicture = (page: Page) => visible(page).locator('.topic-backdrop');
 
 async function expectTopic(page: Page, topic: TopicFacts) {
   await expect(heading(page)).toHaveText(topic.title);
@@ -31,8 +32,8 @@ test('Gothic: section, topics and the switcher chain, Stained glass only through
   await openApp(page);
   await press(page, gothic.label);
   await expect(heading(page)).toHaveText(gothic.heading);
-  await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '18px');
-  await expect(page.locator('.screen:not([inert]) .section-entries button')).toHaveText(gothic.entries.map(([label]) => label));
+  await expect(visible(page).locator('.section-introduction')).toHaveCSS('font-size', '18px');
+  await expect(visible(page).locator('.section-entries button')).toHaveText(gothic.entries.map(([label]) => label));
 
   await press(page, 'II. Sculpture');
   await expectTopic(page, gothic.topics.sculpture);
@@ -54,7 +55,7 @@ test('Renaissance: the section opens the brief Architecture, every switcher link
   await openApp(page);
   await press(page, renaissance.label);
   await expect(heading(page)).toHaveText(renaissance.heading);
-  await expect(page.locator('.screen:not([inert]) .section-introduction')).toHaveCSS('font-size', '16px');
+  await expect(visible(page).locator('.section-introduction')).toHaveCSS('font-size', '16px');
   await press(page, 'I. Architecture');
   await expectTopic(page, renaissance.topics.architectureBrief);
   const brief = await paragraphs(page).first().textContent();

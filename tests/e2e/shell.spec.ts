@@ -6,6 +6,7 @@ import { closeRequest, expectHistoryDepth, historyBack, mouseBack } from './supp
 import { tapMidTransition, withTimeSlowed, withTimeSped } from './support/time';
 import { backdropBrightness, backdropPicture } from './support/pixels';
 import { capturePlayback, playToEnd, track } from './support/media';
+import { desktop } from '../../tools/devices.mjs';
 
 test.describe('menu', () => {
   test('starts on the menu over its picture, in Montserrat, with the sound off', async ({ page }) => {
@@ -282,7 +283,7 @@ test.describe('system back action', () => {
 });
 
 test.describe('system back action on a desktop', () => {
-  test.use({ isMobile: false, hasTouch: false, viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 });
+  test.use(desktop);
 
   test('Escape, the Back button and a mouse back button each pop one screen, and Back on the menu leaves', async ({ page }) => {
     await openApp(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeRequest } from './support/back';
 import { openApp, press, settled } from './support/navigation';
+import { visible } from '../../tools/screens.mjs';
 
 /** Stores `stored` under "sound_state" (or nothing) before the app starts, and counts the app's reads of it. */
 async function storeSoundState(page: Page, stored: string | null): Promise<() => Promise<number>> {
@@ -26,7 +27,7 @@ for (const stored of [null, 'true', 'false', 'on']) {
     page,
   }) => {
     const reads = await storeSoundState(page, stored);
-    const label = page.locator('.screen:not([inert]) .sound-button');
+    const label = visible(page).locator('.sound-button');
     await openApp(page);
     await expect.poll(reads).toBe(1);
     await expect(label).toHaveText('Sound:   OFF');

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, press, settled } from './support/navigation';
 import { holdTimers } from './support/time';
+import { visible } from '../../tools/screens.mjs';
 
 const toast = (page: Page) => page.locator('.toast');
-const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
+const picture = (page: Page) => visible(page).locator('.quiz-picture');
 
 /**
  * Opens the quiz with timers held, answers the first item wrong and lets half

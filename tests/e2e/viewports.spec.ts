@@ -1,7 +1,8 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
+import { desktop, phone } from '../../tools/devices.mjs';
 
 interface Insets {
   readonly top: number;
@@ -11,12 +12,10 @@ interface Insets {
 }
 
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
-const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
-const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 
 const viewports = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
-  { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
+  { name: '412x915 phone', use: phone, insets: noInsets },
   {
     name: '393x852 phone with a notch and a gesture bar',
     use: { ...phone, viewport: { width: 393, height: 852 } },

@@ -1,7 +1,9 @@
 import { answers, gothic, menu, quiz, renaissance } from '../facts';
 import { outside, until, type Engine } from './engine';
+import { phone } from '../../tools/devices.mjs';
+import { visibleScreen as visibleScreenSelector } from '../../tools/screens.mjs';
 
-const visibleScreen = `document.querySelector('.screen:not([inert])')`;
+const visibleScreen = `document.querySelector('${visibleScreenSelector}')`;
 const headingText = `${visibleScreen}?.querySelector('h1')?.textContent`;
 const depth = `document.querySelector('.screen-stack')?.getAttribute('data-depth')`;
 // The quiz draws its picture as an <img>; the other screens stretch theirs as a background.
@@ -45,7 +47,7 @@ async function expectScreen(engine: Engine, expected: { heading: string; depth: 
 export async function walk(engine: Engine, appUrl: string, stopServer: () => Promise<void>): Promise<string> {
   await engine.goto(outside);
   await engine.goto(appUrl);
-  await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
+  await until(engine, `[innerWidth, innerHeight]`, [phone.viewport.width, phone.viewport.height], 'a phone-sized viewport');
   await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
   await until(
     engine,

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { menu, quiz, sections } from '../../facts';
 import { withTimeSped } from './time';
+import { visible } from '../../../tools/screens.mjs';
 
 export const outside = 'data:text/html,<title>outside</title>';
 
@@ -34,11 +35,11 @@ export async function settled(page: Page): Promise<void> {
 }
 
 export function heading(page: Page) {
-  return page.locator('.screen:not([inert]) h1');
+  return visible(page).locator('h1');
 }
 
 export async function press(page: Page, name: string): Promise<void> {
-  await page.locator('.screen:not([inert])').getByRole('button', { name, exact: true }).click();
+  await visible(page).getByRole('button', { name, exact: true }).click();
 }
 
 /** Right answers in deck order, as the button labels that give them. */
