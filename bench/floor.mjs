@@ -11,8 +11,8 @@ export async function floorPage(browser, appUrl) {
     const css = await page.evaluate(menuStyle);
     const { viewport, preloads, menu } = await page.evaluate(() => ({
       viewport: document.querySelector('meta[name="viewport"]').outerHTML,
-      preloads: [...document.querySelectorAll('link[rel="preload"]')].map((link) => {
-        const copy = link.cloneNode();
+      preloads: [.../** @type {NodeListOf<HTMLLinkElement>} */ (document.querySelectorAll('link[rel="preload"]'))].map((link) => {
+        const copy = /** @type {HTMLLinkElement} */ (link.cloneNode());
         copy.setAttribute('href', new URL(link.href).pathname);
         return copy.outerHTML;
       }),

@@ -48,7 +48,11 @@ export async function transitionFrames(browser, url) {
     const deck = quizDeck.map(({ picture }) => picture);
     for (let item = 0; item + 1 < deck.length; item++) {
       await settled(page);
-      await page.waitForFunction(() => document.querySelector('.screen:not([inert]) .quiz-picture')?.complete, null, { timeout: 10_000 });
+      await page.waitForFunction(
+        () => /** @type {HTMLImageElement | null} */ (document.querySelector('.screen:not([inert]) .quiz-picture'))?.complete,
+        null,
+        { timeout: 10_000 },
+      );
       const next = deck[item + 1];
       const recording = page.evaluate(recordNextPicture, next);
       await nextFrame(page);

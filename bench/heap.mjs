@@ -34,7 +34,7 @@ export async function heapOverScreens(browser, url) {
       window.__press('Back');
     }, answers);
     await page.waitForFunction(
-      () => document.querySelector('.screen-stack').dataset.depth === '0' && document.querySelectorAll('.screen').length === 1,
+      () => document.querySelector('.screen-stack').getAttribute('data-depth') === '0' && document.querySelectorAll('.screen').length === 1,
     );
     await page.evaluate(() => window.__press('III. Velmora?'));
     const shallow = await measure();

@@ -43,11 +43,11 @@ export function startProbe({ answersTaps }) {
   };
   let lastTap = 0;
   const tapUntilAnswered = () => {
-    if (Number(document.querySelector('.screen-stack').dataset.depth) >= 1) {
+    if (Number(document.querySelector('.screen-stack').getAttribute('data-depth')) >= 1) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const entry = [...document.querySelectorAll('.screen:not([inert]) button')].find(
+    const entry = [...(document.querySelector('.screen:not([inert])')?.querySelectorAll('button') ?? [])].find(
       (button) => button.textContent.trim() === 'I. Gothic art',
     );
     lastTap = performance.now();
@@ -73,7 +73,9 @@ export function startProbe({ answersTaps }) {
  * rules name, in their order, with every url() made absolute.
  */
 export function menuStyle() {
-  const preloaded = new Set([...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.href));
+  const preloaded = new Set(
+    [.../** @type {NodeListOf<HTMLLinkElement>} */ (document.querySelectorAll('link[rel="preload"][as="font"]'))].map((link) => link.href),
+  );
   const absolute = (text, base) => text.replace(/url\("([^"]+)"\)/g, (_, url) => `url("${new URL(url, base).pathname}")`);
   const matchesAny = (selectorText) =>
     selectorText.split(/,(?![^(]*\))/).some((selector) => {
@@ -147,7 +149,8 @@ export function recordNextPicture(src) {
     let onFirstFrame;
     addEventListener('pointerdown', (event) => (input ??= event.timeStamp), { capture: true, once: true });
     const frame = () => {
-      const picture = input !== null && document.querySelector('.screen:not([inert]) .quiz-picture');
+      const picture =
+        input !== null && /** @type {HTMLImageElement | null} */ (document.querySelector('.screen:not([inert]) .quiz-picture'));
       if (picture && picture.getAttribute('src') === src) {
         const shown = picture.complete && picture.naturalWidth > 0;
         onFirstFrame ??= shown;
@@ -166,7 +169,7 @@ export function recordNextPicture(src) {
 export function installAnswering(labels) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const press = (label) => {
-    const button = [...document.querySelectorAll('.screen:not([inert]) button')].find(
+    const button = [...document.querySelector('.screen:not([inert])').querySelectorAll('button')].find(
       (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label,
     );
     if (!button) throw new Error(`no "${label}" button on the visible screen`);
