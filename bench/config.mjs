@@ -1,8 +1,16 @@
 // What the bench runs on and what it holds the app to.
 import { importTypeScript } from '../tools/importTypeScript.mjs';
 
+const facts = await importTypeScript('tests', 'facts.ts');
 /** The quiz as the tests state it: each item's picture and the button that answers it right. */
-export const { deck } = (await importTypeScript('tests', 'facts.ts')).quiz;
+export const { deck } = facts.quiz;
+/** The labels the bench taps and the heading it waits for, as the tests state them. */
+export const labels = Object.freeze({
+  heading: facts.menu.heading,
+  gothic: facts.gothic.label,
+  quiz: facts.quiz.label,
+  back: facts.backArrow,
+});
 
 export const runs = 7;
 /** Screens climbed for the heap's growth. */

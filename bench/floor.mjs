@@ -1,6 +1,7 @@
 // The floor: the built menu as a static page, the least a start can cost. The same markup (the
 // prerendered menu), the same preloaded faces and picture, the style the menu needs inline, no script.
 import { menuStyle } from './inPage.mjs';
+import { labels } from './config.mjs';
 
 /** The floor page's HTML, read from the built page at `appUrl` with its script off. */
 export async function floorPage(browser, appUrl) {
@@ -18,7 +19,7 @@ export async function floorPage(browser, appUrl) {
       }),
       menu: document.getElementById('app').outerHTML,
     }));
-    if (!menu.includes('Velmora')) throw new Error(`${appUrl} carries no prerendered menu: build first`);
+    if (!menu.includes(labels.heading)) throw new Error(`${appUrl} carries no prerendered menu: build first`);
     return `<!doctype html>
 <html lang="en">
 <head>

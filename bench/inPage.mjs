@@ -4,9 +4,10 @@
 /**
  * Runs in the page before any of its own script: times the menu from the page's time origin and
  * resolves `window.__benchDone` with { fcp, lcp, painted, interactive }. A page without a script
- * (`answersTaps` false) is interactive once painted.
+ * (`answersTaps` false) is interactive once painted. The menu is shown once its `heading` is; it
+ * answers once a tap on `entry` opens a screen.
  */
-export function startProbe({ answersTaps }) {
+export function startProbe({ answersTaps, heading, entry }) {
   const result = { fcp: NaN, lcp: NaN };
   let finish;
   const done = new Promise((resolve) => (finish = resolve));
@@ -30,7 +31,7 @@ export function startProbe({ answersTaps }) {
     [...document.querySelectorAll('.backdrop')].some((backdrop) => getComputedStyle(backdrop).backgroundImage.includes('menu.png')) &&
     performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.endsWith('/menu.png'));
   const menuShown = () =>
-    document.querySelector('h1')?.textContent.trim() === 'Velmora' &&
+    document.querySelector('h1')?.textContent.trim() === heading &&
     pictureArrived() &&
     // check() alone holds before any face is declared: a loaded 900 face must exist too.
     document.fonts.check('900 36px Montserrat') &&
@@ -47,11 +48,11 @@ export function startProbe({ answersTaps }) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const entry = [...(document.querySelector('.screen:not([inert])')?.querySelectorAll('button') ?? [])].find(
-      (button) => button.textContent.trim() === 'I. Gothic art',
+    const button = [...(document.querySelector('.screen:not([inert])')?.querySelectorAll('button') ?? [])].find(
+      (candidate) => candidate.textContent.trim() === entry,
     );
     lastTap = performance.now();
-    entry?.click();
+    button?.click();
     requestAnimationFrame(tapUntilAnswered);
   };
   const watch = () => {

@@ -7,6 +7,7 @@ import { desktop } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { visible } from '../../tools/screens.mjs';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
@@ -53,8 +54,8 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
 
 // Split by part so that the tours run side by side. Axe needs one quiz layout; contrast every picture.
 for (const [part, only, quizItems] of [
-  ['Gothic art', ['I. Gothic art'], 0],
-  ['Renaissance art', ['II. Renaissance art'], 0],
+  [gothic.heading, [gothic.label], 0],
+  [renaissance.heading, [renaissance.label], 0],
   ['the quiz', [], 9],
 ] as const) {
   test(`axe finds no violation on any screen of ${part}`, async ({ page }) => {
@@ -104,26 +105,26 @@ test('focus moves to the heading of every new screen, so a screen reader follows
         ? document.activeElement.textContent
         : null,
     );
-  await press(page, 'I. Gothic art');
-  await expect.poll(focused).toBe('Gothic art');
-  await press(page, 'II. Sculpture');
-  await expect.poll(focused).toBe('Sculpture');
+  await press(page, gothic.label);
+  await expect.poll(focused).toBe(gothic.heading);
+  await press(page, entryLabel(gothic, 'sculpture'));
+  await expect.poll(focused).toBe(gothic.topics.sculpture.title);
   await closeRequest(page);
-  await expect.poll(focused).toBe('Gothic art');
-  await press(page, 'Back');
-  await expect.poll(focused).toBe('Velmora');
-  await press(page, 'III. Velmora?');
-  await expect.poll(focused).toBe('Velmora?');
-  await press(page, 'Back');
-  await expect.poll(focused).toBe('Velmora');
+  await expect.poll(focused).toBe(gothic.heading);
+  await press(page, backArrow);
+  await expect.poll(focused).toBe(menu.heading);
+  await press(page, quiz.label);
+  await expect.poll(focused).toBe(quiz.heading);
+  await press(page, backArrow);
+  await expect.poll(focused).toBe(menu.heading);
 });
 
 test('the toast is announced through a status region', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await holdTimers(page);
-  await press(page, 'II. Renaissance');
-  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+  await press(page, answers.renaissance);
+  await expect(page.getByRole('status')).toHaveText(quiz.wrongAnswer);
 });
 
 test.describe('with reduced motion', () => {
@@ -132,7 +133,7 @@ test.describe('with reduced motion', () => {
   test('the page transition is a plain fade of the same length', async ({ page }) => {
     await openApp(page);
     const motion = await withTimeSlowed(page, async () => {
-      await press(page, 'I. Gothic art');
+      await press(page, gothic.label);
       return page.evaluate(() =>
         document
           .getAnimations()
@@ -149,7 +150,7 @@ test.describe('with reduced motion', () => {
     });
     expect(motion).toEqual([{ duration: 300, properties: ['opacity'] }]);
     await settled(page);
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
   });
 });
 
@@ -165,27 +166,27 @@ test.describe('on a desktop browser', () => {
       await page.keyboard.press('Tab');
       names.push(await focusedName());
     }
-    expect(names).toEqual(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+    expect(names).toEqual([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeFocused();
+    await expect(page.getByRole('button', { name: menu.soundOn })).toBeFocused();
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
     // Focus stands on the heading: the back arrow before it, the entries after it.
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedName()).toBe('Back');
+    expect(await focusedName()).toBe(backArrow);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Architecture');
+    await expect(heading(page)).toHaveText(gothic.topics.architecture.title);
     for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
-    expect(await focusedName()).toBe('IV. Frescos');
+    expect(await focusedName()).toBe(linkLabel(gothic, 'architecture', 'frescos'));
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Frescos');
+    await expect(heading(page)).toHaveText(gothic.topics.frescos.title);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Velmora');
+    await expect(heading(page)).toHaveText(menu.heading);
   });
 });
