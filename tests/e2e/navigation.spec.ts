@@ -5,7 +5,7 @@ import { writeFile } from 'node:fs/promises';
 import { openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { tapMidTransition, withTimeSlowed } from './support/time';
-import { back, buttons, initialModel, top, view, type Model, type View } from './model';
+import { back, buttons, initialModel, top, view, type Model, type View } from './support/model';
 
 // The real app and the model, driven side by side by random taps and back actions.
 // npm test runs a short seeded sample; npm run soak (VELMORA_SOAK=1) a long one.

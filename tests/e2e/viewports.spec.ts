@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { heading, openApp, press, settled } from './support/navigation';
-import { closeRequest } from './support/back';
+import { openApp, press, settled } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
+import { entryLabel, gothic, quiz, renaissance } from '../facts';
 
 interface Insets {
   readonly top: number;
@@ -38,11 +38,11 @@ const viewports = [
 /** Each kind of screen, as the presses that lead to it from the menu. */
 const screens = [
   ['menu', []],
-  ['Gothic section', ['I. Gothic art']],
-  ['Renaissance section', ['II. Renaissance art']],
-  ['short topic', ['II. Renaissance art', 'I. Architecture']],
-  ['long topic', ['I. Gothic art', 'I. Architecture']],
-  ['quiz item', ['III. Velmora?']],
+  ['Gothic section', [gothic.label]],
+  ['Renaissance section', [renaissance.label]],
+  ['short topic', [renaissance.label, entryLabel(renaissance, 'architectureBrief')]],
+  ['long topic', [gothic.label, entryLabel(gothic, 'architecture')]],
+  ['quiz item', [quiz.label]],
 ] as const;
 
 // The style sheet's reading measure promises no line longer than this.
@@ -207,18 +207,3 @@ for (const viewport of viewports) {
     }
   });
 }
-
-test.describe('1440x900 desktop, keyboard', () => {
-  test.use({ ...desktop, viewport: { width: 1440, height: 900 } });
-
-  test('Escape steps back one screen, as the system back action does on a phone', async ({ page }) => {
-    await openApp(page);
-    await press(page, 'I. Gothic art');
-    await press(page, 'II. Sculpture');
-    await expect(heading(page)).toHaveText('Sculpture');
-    await closeRequest(page);
-    await expect(heading(page)).toHaveText('Gothic art');
-    await closeRequest(page);
-    await expect(heading(page)).toHaveText('Velmora');
-  });
-});

@@ -1,6 +1,6 @@
 // What the app should do, written from how it behaves to a user: the screens,
 // the stack, and the effect of every button and of the back action.
-import { answers, backArrow, gothic, menu, quiz, renaissance, type TopicFacts } from '../facts';
+import { answers, backArrow, gothic, menu, quiz, renaissance, type TopicFacts } from '../../facts';
 
 export type Section = 'Gothic' | 'Renaissance';
 
