@@ -5,6 +5,7 @@ import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
 import { inlineStyle } from './build-plugins/inlineStyle.ts';
+import { manifestOutOfSite } from './build-plugins/buildManifest.ts';
 import { precache } from './build-plugins/serviceWorker.ts';
 
 export default defineConfig({
@@ -19,6 +20,7 @@ export default defineConfig({
     // Only the built app: the development server injects inline scripts of its own.
     inlineStyle(pagePolicy),
     precache(),
+    manifestOutOfSite(),
   ],
   build: {
     // public/assets holds the pictures and music; keep the bundle out of it.
@@ -26,6 +28,8 @@ export default defineConfig({
     target: 'es2022',
     // Every browser that runs the app preloads modules natively.
     modulePreload: { polyfill: false },
+    // For the size check, which reads the entry chunk and what it imports from it.
+    manifest: true,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

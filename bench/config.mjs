@@ -1,5 +1,6 @@
 // What the bench runs on and what it holds the app to.
 import { importTypeScript } from '../tools/importTypeScript.mjs';
+import { firstLoadBudget } from '../tools/sizeBudget.mjs';
 
 const facts = await importTypeScript('tests', 'facts.ts');
 /** The quiz as the tests state it: each item's picture and the button that answers it right. */
@@ -46,7 +47,7 @@ export const targets = Object.freeze({
   'warm (worker kept running): largest contentful paint': timesTheFloor(1.15),
   'warm (worker kept running): menu painted': timesTheFloor(1.15),
   'warm (worker kept running): menu interactive': timesTheFloor(1.25),
-  'first load: JavaScript': { max: 10, digits: 1, unit: ' KB' },
+  'first load: JavaScript': { max: firstLoadBudget.script.limit / 1024, digits: 1, unit: ' KB' },
   'DOM nodes per screen': { max: 0, digits: 2, unit: ' per screen' },
   'JS heap growth per screen': { max: 400, digits: 0, unit: ' B' },
   'frames: push': noSlowFrame,
