@@ -8,7 +8,7 @@ import { tapMidTransition, withTimeSlowed } from './support/time';
 import { back, buttons, initialModel, top, view, type Model, type View } from './support/model';
 
 // The real app and the model, driven side by side by random taps and back actions.
-// npm test runs a short seeded sample; npm run soak (VELMORA_SOAK=1) a long one.
+// npm test runs a short seeded sample; npm run test:soak (VELMORA_SOAK=1) a long one.
 // Replay a failure with VELMORA_SEED=<seed printed with it>.
 const soak = process.env.VELMORA_SOAK === '1';
 const baseSeed = Number(process.env.VELMORA_SEED ?? 20261219);
