@@ -1,4 +1,4 @@
-// The figures as one table with a verdict per target, and the text of the results file README links to.
+// The figures as one table with a verdict per target, and the text of the results file docs/bench.md links to.
 import { cpus, loadavg, platform, release, totalmem } from 'node:os';
 import { phone } from '../tools/devices.mjs';
 import { cpuSlowdown, runs, slow4g, slowFrameMs, targets } from './config.mjs';
@@ -254,7 +254,7 @@ export function report({ chromiumVersion, traces, ...figures }) {
   const results = `# Bench results
 
 Written by \`npm run bench\` from its last run; the measures and the floor are described in the
-README's Performance section, the targets in \`bench/config.mjs\`.
+\`docs/bench.md\`, the targets in \`bench/config.mjs\`.
 
 \`\`\`text
 ${text}
