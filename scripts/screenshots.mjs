@@ -8,9 +8,6 @@ import sharp from 'sharp';
 import { preview } from 'vite';
 import { chromiumPath } from '../tools/chromium.mjs';
 import { desktop, phone } from '../tools/devices.mjs';
-import { importTypeScript } from '../tools/importTypeScript.mjs';
-
-const { gothic } = await importTypeScript('tests', 'facts.ts');
 
 const root = join(import.meta.dirname, '..');
 const target = join(root, 'public', 'screenshots');
@@ -20,7 +17,7 @@ const phoneWindow = { ...phone, deviceScaleFactor: 1 };
 /** Each shot: the window, the screen's address, and the taps that lead on from it. */
 const shots = [
   { name: 'menu', window: phoneWindow, path: './', taps: [] },
-  { name: 'topic', window: phoneWindow, path: './?open=gothic', taps: [gothic.entries[0][0]] },
+  { name: 'topic', window: phoneWindow, path: './?open=gothic', taps: ['I. Architecture'] },
   { name: 'quiz', window: phoneWindow, path: './?open=quiz', taps: [] },
   { name: 'wide', window: desktop, path: './?open=renaissance', taps: [] },
 ];
