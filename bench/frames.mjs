@@ -3,7 +3,7 @@
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { deck as quizDeck, labels, rightAnswers } from './config.mjs';
 import { recordNextPicture, recordTransition } from './inPage.mjs';
-import { visible } from '../tools/screens.mjs';
+import { visible, visibleScreen } from '../tools/screens.mjs';
 
 const settled = (page) => page.waitForFunction(() => document.querySelectorAll('.screen').length === 1, null, { timeout: 10_000 });
 const tap = (page, name) => visible(page).getByRole('button', { name, exact: true }).tap({ timeout: 10_000 });
@@ -49,12 +49,12 @@ export async function transitionFrames(browser, url) {
     for (let item = 0; item + 1 < deck.length; item++) {
       await settled(page);
       await page.waitForFunction(
-        () => /** @type {HTMLImageElement | null} */ (document.querySelector('.screen:not([inert]) .quiz-picture'))?.complete,
-        null,
+        (screen) => /** @type {HTMLImageElement | null} */ (document.querySelector(`${screen} .quiz-picture`))?.complete,
+        visibleScreen,
         { timeout: 10_000 },
       );
       const next = deck[item + 1];
-      const recording = page.evaluate(recordNextPicture, next);
+      const recording = page.evaluate(recordNextPicture, { src: next, visibleScreen });
       await nextFrame(page);
       await tap(page, rightAnswers[item]);
       pictures.push(

@@ -3,6 +3,7 @@
 import { phoneContext, withTimeout } from './browser.mjs';
 import { answers, labels, rightAnswers } from './config.mjs';
 import { installAnswering } from './inPage.mjs';
+import { visibleScreen } from '../tools/screens.mjs';
 
 export async function heapOverScreens(browser, url) {
   const context = await phoneContext(browser);
@@ -22,7 +23,7 @@ export async function heapOverScreens(browser, url) {
       };
     };
     await page.goto(url, { waitUntil: 'load' });
-    await page.evaluate(installAnswering, rightAnswers);
+    await page.evaluate(installAnswering, { labels: rightAnswers, visibleScreen });
     // The heap grows by about 1 MB once, soon after the first collection asked through
     // CDP, and code compiled (and optimised) once is not growth per screen either: so
     // collect once, climb the whole way once and reset, and only then measure.

@@ -5,9 +5,9 @@
  * Runs in the page before any of its own script: times the menu from the page's time origin and
  * resolves `window.__benchDone` with { fcp, lcp, painted, interactive }. A page without a script
  * (`answersTaps` false) is interactive once painted. The menu is shown once its `heading` is; it
- * answers once a tap on `entry` opens a screen.
+ * answers once a tap on `entry` on the `visibleScreen` opens a screen.
  */
-export function startProbe({ answersTaps, heading, entry }) {
+export function startProbe({ answersTaps, heading, entry, visibleScreen }) {
   const result = { fcp: NaN, lcp: NaN };
   let finish;
   const done = new Promise((resolve) => (finish = resolve));
@@ -48,7 +48,7 @@ export function startProbe({ answersTaps, heading, entry }) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const button = [...(document.querySelector('.screen:not([inert])')?.querySelectorAll('button') ?? [])].find(
+    const button = [...(document.querySelector(visibleScreen)?.querySelectorAll('button') ?? [])].find(
       (candidate) => candidate.textContent.trim() === entry,
     );
     lastTap = performance.now();
@@ -143,15 +143,14 @@ export function recordTransition() {
   });
 }
 
-/** Runs in the page: from the tap to the next quiz picture on screen. */
-export function recordNextPicture(src) {
+/** Runs in the page: from the tap to the next quiz picture, `src`, on the `visibleScreen`. */
+export function recordNextPicture({ src, visibleScreen }) {
   return new Promise((resolve) => {
     let input = null;
     let onFirstFrame;
     addEventListener('pointerdown', (event) => (input ??= event.timeStamp), { capture: true, once: true });
     const frame = () => {
-      const picture =
-        input !== null && /** @type {HTMLImageElement | null} */ (document.querySelector('.screen:not([inert]) .quiz-picture'));
+      const picture = input !== null && /** @type {HTMLImageElement | null} */ (document.querySelector(`${visibleScreen} .quiz-picture`));
       if (picture && picture.getAttribute('src') === src) {
         const shown = picture.complete && picture.naturalWidth > 0;
         onFirstFrame ??= shown;
@@ -165,12 +164,13 @@ export function recordNextPicture(src) {
 
 /**
  * Runs in the page: `__press(label)` taps a button of the visible screen by its label, and
- * `__answer(count)` gives that many answers from `labels` in turn, two frames apart.
+ * `__answer(count)` gives that many answers from `labels` in turn, two frames apart, on the
+ * `visibleScreen`.
  */
-export function installAnswering(labels) {
+export function installAnswering({ labels, visibleScreen }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const press = (label) => {
-    const button = [...document.querySelector('.screen:not([inert])').querySelectorAll('button')].find(
+    const button = [...document.querySelector(visibleScreen).querySelectorAll('button')].find(
       (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label,
     );
     if (!button) throw new Error(`no "${label}" button on the visible screen`);

@@ -3,11 +3,12 @@
 // time origin, in ms: { fcp, lcp, painted, interactive }, and the bytes it took from the network.
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { labels, runs } from './config.mjs';
+import { visibleScreen } from '../tools/screens.mjs';
 import { startProbe } from './inPage.mjs';
 import { installWorker, stopWorkers } from './worker.mjs';
 
 const probe = (context, which) =>
-  context.addInitScript(startProbe, { answersTaps: which === 'app', heading: labels.heading, entry: labels.gothic });
+  context.addInitScript(startProbe, { answersTaps: which === 'app', heading: labels.heading, entry: labels.gothic, visibleScreen });
 
 /** One start of `url` in a new page of `context`. */
 async function timeStart(context, url) {

@@ -6,13 +6,13 @@ import { heading, openApp, press, settled, tour } from './support/navigation';
 import { desktop } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { holdTimers, withTimeSlowed } from './support/time';
-import { visible } from '../../tools/screens.mjs';
+import { visible, visibleScreen } from '../../tools/screens.mjs';
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
-  const lines = await page.evaluate(() => {
-    const screen = document.querySelector('.screen:not([inert])')!;
+  const lines = await page.evaluate((visibleScreen) => {
+    const screen = document.querySelector(visibleScreen)!;
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
     const found: { x: number; y: number; width: number; height: number; text: string }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -30,7 +30,7 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
     for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*'))
       element.style.setProperty('color', 'transparent', 'important');
     return found;
-  });
+  }, visibleScreen);
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await page.evaluate(() => {
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
@@ -100,10 +100,12 @@ for (const [part, only, quizItems] of [
 test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
   await openApp(page);
   const focused = () =>
-    page.evaluate(() =>
-      document.activeElement?.closest('.screen:not([inert])') && document.activeElement?.tagName === 'H1'
-        ? document.activeElement.textContent
-        : null,
+    page.evaluate(
+      (visibleScreen) =>
+        document.activeElement?.closest(visibleScreen) && document.activeElement?.tagName === 'H1'
+          ? document.activeElement.textContent
+          : null,
+      visibleScreen,
     );
   await press(page, gothic.label);
   await expect.poll(focused).toBe(gothic.heading);

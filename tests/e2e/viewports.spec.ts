@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, press, settled } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
+import { visibleScreen } from '../../tools/screens.mjs';
 import { entryLabel, gothic, quiz, renaissance } from '../facts';
 
 interface Insets {
@@ -52,9 +53,17 @@ const longestLine = 70;
  * What is wrong with the visible screen's layout, as sentences. Every scrolling
  * area is scrolled through, and every button brought into view, on the way.
  */
-async function layoutProblems({ insets, longestLine }: { insets: Insets; longestLine: number }): Promise<string[]> {
+async function layoutProblems({
+  insets,
+  longestLine,
+  visibleScreen,
+}: {
+  insets: Insets;
+  longestLine: number;
+  visibleScreen: string;
+}): Promise<string[]> {
   const problems: string[] = [];
-  const screen = document.querySelector('.screen:not([inert])')!;
+  const screen = document.querySelector(visibleScreen)!;
   const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: insets.left, right: innerWidth - insets.right };
   const describe = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
   const scrollers = [screen, ...screen.querySelectorAll('*')].filter((element) => getComputedStyle(element).overflowY !== 'visible');
@@ -202,7 +211,7 @@ for (const viewport of viewports) {
         const path = testInfo.outputPath(`${name}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
-        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine })).toEqual([]);
+        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine, visibleScreen })).toEqual([]);
       });
     }
   });
