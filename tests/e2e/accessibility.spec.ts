@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { heading, openApp, press, settled, tour } from './support/navigation';
-import { desktop } from '../../tools/devices.mjs';
+import { desktop, phone } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
@@ -83,9 +83,9 @@ for (const [part, only, quizItems] of [
       async (screen) => {
         // Articles are taller than the screen: measure them a screen at a time.
         const scroller = visible(page).locator('.topic-scroll');
-        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
+        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / phone.viewport.height) : 1;
         for (let part = 0; part < pages; part++) {
-          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
+          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * phone.viewport.height);
           const { ratio, text } = await weakestContrast(page);
           if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
         }

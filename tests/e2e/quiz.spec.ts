@@ -5,6 +5,7 @@ import { expectDepth, heading, openApp, press, rightAnswers, settled } from './s
 import { closeRequest } from './support/back';
 import { holdTimers } from './support/time';
 import { visible } from '../../tools/screens.mjs';
+import { phone } from '../../tools/devices.mjs';
 
 const picture = (page: Page) => visible(page).locator('.quiz-picture');
 const background = (page: Page) => visible(page).locator('.quiz-backdrop');
@@ -70,7 +71,7 @@ test('the toast: white 16px text on red, centred, gone after a second, restarted
   expect(red[2]!).toBeLessThan(80);
   const box = (await toast.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
-  expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - phone.viewport.height / 2)).toBeLessThan(2);
   await expect(page.getByRole('status')).toContainText(quiz.wrongAnswer);
 
   await page.clock.runFor(700);
@@ -143,11 +144,11 @@ test('lays the quiz out as drawn: arrow, heading, picture box and answers', asyn
   expect([box.width, box.height]).toEqual([262, 225]);
   expect(box.x + box.width / 2).toBeCloseTo(206, 0);
   const bg = (await background(page).boundingBox())!;
-  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, 412, 915]);
+  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, phone.viewport.width, phone.viewport.height]);
   await expect(background(page)).toHaveCSS('opacity', '0.2');
   await expect(background(page)).toHaveCSS('object-fit', 'cover');
   const answerButtons = (await page.getByRole('button', { name: answers.renaissance }).boundingBox())!;
-  expect(answerButtons.y + answerButtons.height).toBeCloseTo(915 - 20, 0);
+  expect(answerButtons.y + answerButtons.height).toBeCloseTo(phone.viewport.height - 20, 0);
 });
 
 test('the next picture is fetched and decoded before the answer that needs it', async ({ page }) => {

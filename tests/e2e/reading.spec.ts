@@ -5,6 +5,7 @@ import { expectDepth, heading, openApp, press, settled } from './support/navigat
 import { closeRequest } from './support/back';
 import { backdropPicture } from './support/pixels';
 import { visible } from '../../tools/screens.mjs';
+import { phone } from '../../tools/devices.mjs';
 
 const paragraphs = (page: Page) => visible(page).locator('.topic-body p');
 const switcher = (page: Page) => visible(page).locator('.topic-switcher button');
@@ -149,9 +150,9 @@ test('a long article scrolls as one column with its picture stretched over its f
   const column = page.locator('.topic-column');
   const before = (await topicPicture(page).boundingBox())!;
   const columnBox = (await column.boundingBox())!;
-  expect(columnBox.height).toBeGreaterThan(915 * 1.5);
+  expect(columnBox.height).toBeGreaterThan(phone.viewport.height * 1.5);
   expect(before.height).toBeCloseTo(columnBox.height, 0);
-  expect(before.width).toBe(412);
+  expect(before.width).toBe(phone.viewport.width);
 
   await scroller.evaluate((el) => el.scrollTo(0, 600));
   const after = (await topicPicture(page).boundingBox())!;
@@ -172,7 +173,7 @@ test('a topic screen lays out its title, article and switcher as drawn', async (
   const firstSlot = (await switcher(page).first().boundingBox())!;
   expect(title.y - (back.y + back.height)).toBeCloseTo(80 + 4, 0);
   expect(body.y - (title.y + title.height)).toBeCloseTo(20, 0);
-  expect([body.x, 412 - body.x - body.width]).toEqual([10, 10]);
+  expect([body.x, phone.viewport.width - body.x - body.width]).toEqual([10, 10]);
   expect(firstSlot.y - (body.y + body.height)).toBeCloseTo(30, 0);
   await expect(page.locator('.topic-body')).toHaveCSS('font-size', '16px');
   await expect(page.locator('.topic-body')).toHaveCSS('font-weight', '300');
