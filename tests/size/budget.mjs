@@ -8,8 +8,8 @@ import { buildManifest, firstLoadBudget } from '../../tools/sizeBudget.mjs';
 const dist = join(import.meta.dirname, '..', '..', 'dist');
 
 /**
- * @typedef {{ file: string, src?: string, name?: string, imports?: string[] }} ManifestChunk
- * @typedef {{ label: string, bytes: Buffer }} Part
+ * @typedef {{ file: string, src?: string, name?: string, imports?: string[], modules?: string[] }} ManifestChunk
+ * @typedef {{ label: string, bytes: Buffer, modules?: string[] }} Part
  */
 
 const attributesOf = (/** @type {string} */ text) =>
@@ -47,7 +47,7 @@ async function firstLoad() {
     seen.add(key);
     const chunk = manifest[key];
     if (!chunk) throw new Error(`the build's manifest has no ${key}`);
-    parts.script.push(await file(chunk.file, `${chunk.file} (${chunk.src ?? chunk.name ?? key})`));
+    parts.script.push({ ...(await file(chunk.file, `${chunk.file} (${chunk.src ?? chunk.name ?? key})`)), modules: chunk.modules ?? [] });
     for (const imported of chunk.imports ?? []) await visit(imported);
   };
   for (const entry of entries) {
@@ -76,7 +76,10 @@ for (const [
   }
   const size = found.reduce((sum, { bytes }) => sum + served(bytes, gzipped), 0);
   console.log(`${`${name}${gzipped ? ', gzipped' : ''}`.padEnd(20)}${kilobytes(size).padStart(10)} of ${kilobytes(limit).padStart(9)}`);
-  for (const { label, bytes } of found) console.log(`  ${kilobytes(served(bytes, gzipped)).padStart(10)}  ${label}`);
+  for (const { label, bytes, modules = [] } of found) {
+    console.log(`  ${kilobytes(served(bytes, gzipped)).padStart(10)}  ${label}`);
+    for (const module of modules) console.log(`${' '.repeat(14)}${module}`);
+  }
   if (size > limit)
     over.push(
       `${name} at the first load is ${size} B${gzipped ? ' gzipped' : ''}, over its budget of ${limit} B by ${size - limit} B (${found.map(({ label }) => label).join(', ')}).`,
