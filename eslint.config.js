@@ -13,7 +13,19 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
-      parserOptions: { project: ['./tsconfig.json', './tsconfig.sw.json'], tsconfigRootDir: import.meta.dirname },
+      parserOptions: {
+        project: [
+          './tsconfig.app.json',
+          './tsconfig.sw.json',
+          './tsconfig.node.json',
+          './tsconfig.tests.json',
+          './tools/tsconfig.json',
+          './bench/tsconfig.json',
+          './scripts/tsconfig.json',
+          './tests/size/tsconfig.json',
+        ],
+        tsconfigRootDir: import.meta.dirname,
+      },
     },
   },
   {
@@ -44,8 +56,16 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: globals.browser },
     rules: {
+      // The app runs in a browser: nothing of Node's reaches it.
+      'no-restricted-imports': ['error', { patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }] }],
+      'no-restricted-globals': [
+        'error',
+        ...['process', 'Buffer', 'require', '__dirname', '__filename', 'global'].map((name) => ({
+          name,
+          message: 'The app runs in a browser.',
+        })),
+      ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-syntax': [
@@ -58,10 +78,13 @@ export default tseslint.config(
       ],
     },
   },
+  { files: ['src/**/*.{ts,tsx}'], ignores: ['src/sw/**'], languageOptions: { globals: globals.browser } },
+  { files: ['src/sw/**/*.ts'], languageOptions: { globals: globals.serviceworker } },
+  { files: ['*.{js,ts}', 'build-plugins/**'], languageOptions: { globals: globals.node } },
+  // These drive pages too: what they hand to page.evaluate runs in the browser.
+  { files: ['tests/**', 'tools/**', 'bench/**', 'scripts/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   {
     files: ['**/*.{js,mjs}'],
     extends: [tseslint.configs.disableTypeChecked],
-    // Scripts drive pages too: what they hand to page.evaluate runs in the browser.
-    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,5 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './tests/e2e/chromium';
+import { defineConfig } from '@playwright/test';
+import { chromiumPath } from './tools/chromium.mjs';
+import { phone } from './tools/devices.mjs';
 
 // VELMORA_E2E_PORT lets several runs share one machine.
 const port = Number(process.env.VELMORA_E2E_PORT ?? 4174);
@@ -11,8 +12,7 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   use: {
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
+    ...phone,
     baseURL: `http://127.0.0.1:${port}/`,
     launchOptions: { executablePath: chromiumPath() },
     screenshot: 'only-on-failure',

@@ -5,7 +5,8 @@ import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
 import { inlineStyle } from './build-plugins/inlineStyle.ts';
-import { precache } from './build-plugins/precache.ts';
+import { manifestOutOfSite } from './build-plugins/buildManifest.ts';
+import { precache } from './build-plugins/serviceWorker.ts';
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -19,6 +20,7 @@ export default defineConfig({
     // Only the built app: the development server injects inline scripts of its own.
     inlineStyle(pagePolicy),
     precache(),
+    manifestOutOfSite(),
   ],
   build: {
     // public/assets holds the pictures and music; keep the bundle out of it.
@@ -26,12 +28,18 @@ export default defineConfig({
     target: 'es2022',
     // Every browser that runs the app preloads modules natively.
     modulePreload: { polyfill: false },
+    // For the size check, which reads the entry chunk and what it imports from it.
+    manifest: true,
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {
-    include: ['tests/unit/**/*.test.{ts,tsx}'],
-    environment: 'jsdom',
     // Some tests build the worker or render whole screens many times: seconds alone, several times that on a busy machine.
     testTimeout: 30_000,
+    // Each kind of code is tried where it runs: the page's in a document, the worker's and the tools' in Node.
+    projects: [
+      { extends: true, test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom' } },
+      { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'tools', include: ['tests/tools/**/*.test.ts'], environment: 'node' } },
+    ],
   },
 });

@@ -1,8 +1,7 @@
 // The phone the bench drives: Chromium found as the end-to-end tests find it, slowed as configured.
 import { chromium } from '@playwright/test';
-import { cpuSlowdown, phone, slow4g } from './config.mjs';
-
-export { findChromium } from '../scripts/findChromium.mjs';
+import { phone } from '../tools/devices.mjs';
+import { cpuSlowdown, slow4g } from './config.mjs';
 
 export const launch = (executablePath) => chromium.launch({ executablePath, headless: true, timeout: 30_000 });
 

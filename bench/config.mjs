@@ -1,9 +1,17 @@
 // What the bench runs on and what it holds the app to.
-import { devices } from '@playwright/test';
-import { importTypeScript } from '../scripts/importTypeScript.mjs';
+import { importTypeScript } from '../tools/importTypeScript.mjs';
+import { firstLoadBudget } from '../tools/sizeBudget.mjs';
 
+const facts = await importTypeScript('tests', 'facts.ts');
 /** The quiz as the tests state it: each item's picture and the button that answers it right. */
-export const { deck } = (await importTypeScript('tests', 'facts.ts')).quiz;
+export const { deck } = facts.quiz;
+/** The labels the bench taps and the heading it waits for, as the tests state them. */
+export const labels = Object.freeze({
+  heading: facts.menu.heading,
+  gothic: facts.gothic.label,
+  quiz: facts.quiz.label,
+  back: facts.backArrow,
+});
 
 export const runs = 7;
 /** Screens climbed for the heap's growth. */
@@ -16,13 +24,6 @@ export const slow4g = Object.freeze({
   latency: 150,
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
-});
-export const phone = Object.freeze({
-  userAgent: devices['Pixel 7'].userAgent,
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
 });
 /** A frame longer than this is a visible stutter; a task longer than this, a long task. */
 export const slowFrameMs = 50;
@@ -46,7 +47,7 @@ export const targets = Object.freeze({
   'warm (worker kept running): largest contentful paint': timesTheFloor(1.15),
   'warm (worker kept running): menu painted': timesTheFloor(1.15),
   'warm (worker kept running): menu interactive': timesTheFloor(1.25),
-  'first load: JavaScript': { max: 10, digits: 1, unit: ' KB' },
+  'first load: JavaScript': { max: firstLoadBudget.script.limit / 1024, digits: 1, unit: ' KB' },
   'DOM nodes per screen': { max: 0, digits: 2, unit: ' per screen' },
   'JS heap growth per screen': { max: 400, digits: 0, unit: ' B' },
   'frames: push': noSlowFrame,

@@ -1,8 +1,9 @@
 // DOM nodes and JS heap (after garbage collection) over a deep quiz stack, without throttling:
 // { shallow, deep }, each { nodes, heap (bytes), depth }.
 import { phoneContext, withTimeout } from './browser.mjs';
-import { answers, rightAnswers } from './config.mjs';
+import { answers, labels, rightAnswers } from './config.mjs';
 import { installAnswering } from './inPage.mjs';
+import { visibleScreen } from '../tools/screens.mjs';
 
 export async function heapOverScreens(browser, url) {
   const context = await phoneContext(browser);
@@ -22,21 +23,24 @@ export async function heapOverScreens(browser, url) {
       };
     };
     await page.goto(url, { waitUntil: 'load' });
-    await page.evaluate(installAnswering, rightAnswers);
+    await page.evaluate(installAnswering, { labels: rightAnswers, visibleScreen });
     // The heap grows by about 1 MB once, soon after the first collection asked through
     // CDP, and code compiled (and optimised) once is not growth per screen either: so
     // collect once, climb the whole way once and reset, and only then measure.
     await measure();
-    await page.evaluate(async (count) => {
-      window.__press('III. Velmora?');
-      await window.__frame();
-      await window.__answer(count);
-      window.__press('Back');
-    }, answers);
-    await page.waitForFunction(
-      () => document.querySelector('.screen-stack').dataset.depth === '0' && document.querySelectorAll('.screen').length === 1,
+    await page.evaluate(
+      async ({ count, quiz, back }) => {
+        window.__press(quiz);
+        await window.__frame();
+        await window.__answer(count);
+        window.__press(back);
+      },
+      { count: answers, quiz: labels.quiz, back: labels.back },
     );
-    await page.evaluate(() => window.__press('III. Velmora?'));
+    await page.waitForFunction(
+      () => document.querySelector('.screen-stack').getAttribute('data-depth') === '0' && document.querySelectorAll('.screen').length === 1,
+    );
+    await page.evaluate((quiz) => window.__press(quiz), labels.quiz);
     const shallow = await measure();
     await withTimeout(
       page.evaluate((count) => window.__answer(count), answers),

@@ -4,9 +4,10 @@
 /**
  * Runs in the page before any of its own script: times the menu from the page's time origin and
  * resolves `window.__benchDone` with { fcp, lcp, painted, interactive }. A page without a script
- * (`answersTaps` false) is interactive once painted.
+ * (`answersTaps` false) is interactive once painted. The menu is shown once its `heading` is; it
+ * answers once a tap on `entry` on the `visibleScreen` opens a screen.
  */
-export function startProbe({ answersTaps }) {
+export function startProbe({ answersTaps, heading, entry, visibleScreen }) {
   const result = { fcp: NaN, lcp: NaN };
   let finish;
   const done = new Promise((resolve) => (finish = resolve));
@@ -30,7 +31,7 @@ export function startProbe({ answersTaps }) {
     [...document.querySelectorAll('.backdrop')].some((backdrop) => getComputedStyle(backdrop).backgroundImage.includes('menu.png')) &&
     performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.endsWith('/menu.png'));
   const menuShown = () =>
-    document.querySelector('h1')?.textContent.trim() === 'Velmora' &&
+    document.querySelector('h1')?.textContent.trim() === heading &&
     pictureArrived() &&
     // check() alone holds before any face is declared: a loaded 900 face must exist too.
     document.fonts.check('900 36px Montserrat') &&
@@ -43,15 +44,15 @@ export function startProbe({ answersTaps }) {
   };
   let lastTap = 0;
   const tapUntilAnswered = () => {
-    if (Number(document.querySelector('.screen-stack').dataset.depth) >= 1) {
+    if (Number(document.querySelector('.screen-stack').getAttribute('data-depth')) >= 1) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const entry = [...document.querySelectorAll('.screen:not([inert]) button')].find(
-      (button) => button.textContent.trim() === 'I. Gothic art',
+    const button = [...(document.querySelector(visibleScreen)?.querySelectorAll('button') ?? [])].find(
+      (candidate) => candidate.textContent.trim() === entry,
     );
     lastTap = performance.now();
-    entry?.click();
+    button?.click();
     requestAnimationFrame(tapUntilAnswered);
   };
   const watch = () => {
@@ -73,7 +74,9 @@ export function startProbe({ answersTaps }) {
  * rules name, in their order, with every url() made absolute.
  */
 export function menuStyle() {
-  const preloaded = new Set([...document.querySelectorAll('link[rel="preload"][as="font"]')].map((link) => link.href));
+  const preloaded = new Set(
+    [.../** @type {NodeListOf<HTMLLinkElement>} */ (document.querySelectorAll('link[rel="preload"][as="font"]'))].map((link) => link.href),
+  );
   const absolute = (text, base) => text.replace(/url\("([^"]+)"\)/g, (_, url) => `url("${new URL(url, base).pathname}")`);
   const matchesAny = (selectorText) =>
     selectorText.split(/,(?![^(]*\))/).some((selector) => {
@@ -140,14 +143,14 @@ export function recordTransition() {
   });
 }
 
-/** Runs in the page: from the tap to the next quiz picture on screen. */
-export function recordNextPicture(src) {
+/** Runs in the page: from the tap to the next quiz picture, `src`, on the `visibleScreen`. */
+export function recordNextPicture({ src, visibleScreen }) {
   return new Promise((resolve) => {
     let input = null;
     let onFirstFrame;
     addEventListener('pointerdown', (event) => (input ??= event.timeStamp), { capture: true, once: true });
     const frame = () => {
-      const picture = input !== null && document.querySelector('.screen:not([inert]) .quiz-picture');
+      const picture = input !== null && /** @type {HTMLImageElement | null} */ (document.querySelector(`${visibleScreen} .quiz-picture`));
       if (picture && picture.getAttribute('src') === src) {
         const shown = picture.complete && picture.naturalWidth > 0;
         onFirstFrame ??= shown;
@@ -161,12 +164,13 @@ export function recordNextPicture(src) {
 
 /**
  * Runs in the page: `__press(label)` taps a button of the visible screen by its label, and
- * `__answer(count)` gives that many answers from `labels` in turn, two frames apart.
+ * `__answer(count)` gives that many answers from `labels` in turn, two frames apart, on the
+ * `visibleScreen`.
  */
-export function installAnswering(labels) {
+export function installAnswering({ labels, visibleScreen }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const press = (label) => {
-    const button = [...document.querySelectorAll('.screen:not([inert]) button')].find(
+    const button = [...document.querySelector(visibleScreen).querySelectorAll('button')].find(
       (element) => (element.getAttribute('aria-label') ?? element.textContent.trim()) === label,
     );
     if (!button) throw new Error(`no "${label}" button on the visible screen`);

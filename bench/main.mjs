@@ -2,12 +2,13 @@
 // bench/results.md. With --check it fails when a figure misses its target.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { findChromium, launch } from './browser.mjs';
+import { chromiumPath } from '../tools/chromium.mjs';
+import { launch } from './browser.mjs';
 import { firstLoadBytes } from './bytes.mjs';
 import { floorPage } from './floor.mjs';
 import { transitionFrames } from './frames.mjs';
 import { heapOverScreens } from './heap.mjs';
-import { serve } from './host.mjs';
+import { serve } from '../tools/host.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { report } from './report.mjs';
 import { coldStarts, warmStarts } from './starts.mjs';
@@ -26,7 +27,7 @@ setTimeout(() => {
 }, 15 * 60_000).unref();
 
 async function main() {
-  const chromePath = await findChromium();
+  const chromePath = chromiumPath();
   const browser = await launch(chromePath);
   let host;
   try {

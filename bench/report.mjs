@@ -1,5 +1,6 @@
-// The figures as one table with a verdict per target, and the text of the results file README links to.
+// The figures as one table with a verdict per target, and the text of the results file docs/bench.md links to.
 import { cpus, loadavg, platform, release, totalmem } from 'node:os';
+import { phone } from '../tools/devices.mjs';
 import { cpuSlowdown, runs, slow4g, slowFrameMs, targets } from './config.mjs';
 import { describe, verdict } from './verdict.mjs';
 
@@ -15,7 +16,7 @@ const ratio = (a, b) => (Number.isFinite(times(a, b)) ? `${times(a, b).toFixed(2
 const range = (values) => `${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms over ${values.length}`;
 
 /** A row of the table: `target` names its entry in the config, judged on `figure`. */
-const row = (label, app, { floor = '', ratio = '', target, figure, notes = '' } = {}) => ({
+const row = (label, app, { floor = '', ratio = '', target = undefined, figure = undefined, notes = '' } = {}) => ({
   label,
   app,
   floor,
@@ -230,11 +231,14 @@ function conditions(chromiumVersion) {
     `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Chromium ${chromiumVersion} headless · ${cpu.length} cores (${cpu[0]?.model.trim()}), ${Math.round(totalmem() / 2 ** 30)} GB, ${platform()} ${release()} · Node ${process.version} · load average ${loadavg()
       .map((load) => load.toFixed(1))
       .join(' / ')} at the end`,
-    `Phone 412×915 @2.625, mobile, touch. Start-up, frames and quiz: ${cpuSlowdown}× CPU slowdown; start-up also slow 4G (${slow4g.latency} ms, 1.6 Mbps down, 750 kbps up). Start-up: medians of ${runs} runs.`,
+    `Phone ${phone.viewport.width}×${phone.viewport.height} @${phone.deviceScaleFactor}, mobile, touch. Start-up, frames and quiz: ${cpuSlowdown}× CPU slowdown; start-up also slow 4G (${slow4g.latency} ms, 1.6 Mbps down, 750 kbps up). Start-up: medians of ${runs} runs.`,
   ].join('\n');
 }
 
-/** The printed report, the list of missed targets, and the results file's text. */
+/**
+ * The printed report, the list of missed targets, and the results file's text.
+ * @param {{ chromiumVersion: string, traces: unknown, cold: any, warm: any, bytes: any, heap: any, frames: any, lh: any }} results
+ */
 export function report({ chromiumVersion, traces, ...figures }) {
   const groups = judge(figures);
   const judged = groups.flat().filter((entry) => entry.verdict);
@@ -250,7 +254,7 @@ export function report({ chromiumVersion, traces, ...figures }) {
   const results = `# Bench results
 
 Written by \`npm run bench\` from its last run; the measures and the floor are described in the
-README's Performance section, the targets in \`bench/config.mjs\`.
+\`docs/bench.md\`, the targets in \`bench/config.mjs\`.
 
 \`\`\`text
 ${text}

@@ -2,11 +2,13 @@
 // the app installed, its worker stopped first or kept running): each start's times, from the page's
 // time origin, in ms: { fcp, lcp, painted, interactive }, and the bytes it took from the network.
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
-import { runs } from './config.mjs';
+import { labels, runs } from './config.mjs';
+import { visibleScreen } from '../tools/screens.mjs';
 import { startProbe } from './inPage.mjs';
 import { installWorker, stopWorkers } from './worker.mjs';
 
-const probe = (context, which) => context.addInitScript(startProbe, { answersTaps: which === 'app' });
+const probe = (context, which) =>
+  context.addInitScript(startProbe, { answersTaps: which === 'app', heading: labels.heading, entry: labels.gothic, visibleScreen });
 
 /** One start of `url` in a new page of `context`. */
 async function timeStart(context, url) {

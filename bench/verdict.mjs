@@ -1,4 +1,3 @@
-// @ts-check
 // Whether a figure meets its target, judged on the figure as the table prints it.
 
 /** @typedef {{ max?: number, min?: number, digits: number, unit: string }} Target */

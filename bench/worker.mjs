@@ -1,20 +1,12 @@
 // The app's service worker, installed and stopped as a phone would have it between two starts.
+import { workerActivated } from '../tools/serviceWorker.mjs';
 import { withTimeout } from './browser.mjs';
 
 /** Opens `url` in `context` and waits until its worker is active; returns the page it left open. */
 export async function installWorker(context, url) {
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
-  await withTimeout(
-    page.evaluate(async () => {
-      const worker = (await navigator.serviceWorker.ready).active;
-      if (worker.state !== 'activated') {
-        await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()));
-      }
-    }),
-    60_000,
-    'service worker install',
-  );
+  await withTimeout(page.evaluate(workerActivated), 60_000, 'service worker install');
   return page;
 }
 

@@ -24,7 +24,7 @@ const notShownFields = new Set(['image', 'Image', 'body']);
 
 /**
  * Every character of the screens' short texts: headings, button labels and the
- * titles in the catalogues, whether shown at start or only after a change.
+ * titles in the topic tables, whether shown at start or only after a change.
  */
 export function labelCharacters(sources: readonly string[]): Set<string> {
   const characters = new Set<string>([' ']);

@@ -25,7 +25,7 @@ const sources = (await readdir(sourceDir))
 /** Renders `file` at its own size, or `width` wide, to assets/`name`.png. */
 async function renderPng(file, name, width) {
   const svg = await readFile(join(sourceDir, file), 'utf8');
-  const fitTo = width ? { mode: 'width', value: width } : undefined;
+  const fitTo = width ? { mode: /** @type {const} */ ('width'), value: width } : undefined;
   const rendered = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
   const png = await sharp(rendered.asPng()).png({ palette: true, colours: 256, quality: 95, effort: 10, dither: 0.6 }).toBuffer();
   await writeFile(join(assetDir, `${name}.png`), png);

@@ -1,7 +1,7 @@
 // A writer's tool: reading figures for every article text as the app shows it.
 // `npm run prose` prints a table; `npm run prose -- --sentences` also lists
 // every sentence with its length, longest first.
-import { importTypeScript } from './importTypeScript.mjs';
+import { importTypeScript } from '../tools/importTypeScript.mjs';
 
 const showSentences = process.argv.includes('--sentences');
 

@@ -6,18 +6,19 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { preview } from 'vite';
-import { findChromium } from './findChromium.mjs';
+import { chromiumPath } from '../tools/chromium.mjs';
+import { desktop, phone } from '../tools/devices.mjs';
 
 const root = join(import.meta.dirname, '..');
 const target = join(root, 'public', 'screenshots');
-const phone = { viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true };
-const desktop = { viewport: { width: 1280, height: 800 } };
+// One CSS pixel to one image pixel: the manifest gives each shot's size in CSS pixels.
+const phoneWindow = { ...phone, deviceScaleFactor: 1 };
 
 /** Each shot: the window, the screen's address, and the taps that lead on from it. */
 const shots = [
-  { name: 'menu', window: phone, path: './', taps: [] },
-  { name: 'topic', window: phone, path: './?open=gothic', taps: ['I. Architecture'] },
-  { name: 'quiz', window: phone, path: './?open=quiz', taps: [] },
+  { name: 'menu', window: phoneWindow, path: './', taps: [] },
+  { name: 'topic', window: phoneWindow, path: './?open=gothic', taps: ['I. Architecture'] },
+  { name: 'quiz', window: phoneWindow, path: './?open=quiz', taps: [] },
   { name: 'wide', window: desktop, path: './?open=renaissance', taps: [] },
 ];
 
@@ -40,7 +41,7 @@ async function atRest(page) {
 }
 
 const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: 0 } });
-const browser = await chromium.launch({ executablePath: await findChromium() });
+const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
   await mkdir(target, { recursive: true });
   const base = server.resolvedUrls.local[0];

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const minimum = 10_000;
 // A fresh seed each time explores new sequences; VELMORA_SEED replays one.
 const seed = process.env.VELMORA_SEED ?? String(Math.floor(Math.random() * 2 ** 31));
-console.log(`soak: seed ${seed} (replay with VELMORA_SEED=${seed} npm run soak)`);
+console.log(`soak: seed ${seed} (replay with VELMORA_SEED=${seed} npm run test:soak)`);
 const run = spawnSync('npx', ['playwright', 'test', 'tests/e2e/navigation.spec.ts', '--workers=8'], {
   stdio: 'inherit',
   env: { ...process.env, VELMORA_SOAK: '1', VELMORA_SEED: seed },

@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 import { hydrate, render, type VNode } from 'preact';
 import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';

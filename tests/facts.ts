@@ -18,8 +18,12 @@ export interface SectionFacts {
   readonly picture: string;
   readonly topics: Readonly<Record<string, TopicFacts>>;
   /** The section's own entries, in order, and the topic each opens. */
-  readonly entries: readonly (readonly [label: string, topic: TopicFacts])[];
+  readonly entries: Links;
+  /** The four links under each topic, by the topic's key: label and the topic each opens. */
+  readonly switcher: Readonly<Record<string, Links>>;
 }
+
+type Links = readonly (readonly [label: string, topic: TopicFacts])[];
 
 const gothicTopics = {
   architecture: { title: 'Architecture', picture: 'assets/2.png', paragraphs: 3, firstWords: 'Most of what makes a building Gothic' },
@@ -45,6 +49,44 @@ export const gothic = {
     ['II. Sculpture', gothicTopics.sculpture],
     ['III. Paintings', gothicTopics.paintings],
   ],
+  switcher: {
+    architecture: [
+      ['I. Sculpture', gothicTopics.sculpture],
+      ['II. Portable sculpture', gothicTopics.portableSculpture],
+      ['III. Paintings', gothicTopics.paintings],
+      ['IV. Frescos', gothicTopics.frescos],
+    ],
+    sculpture: [
+      ['I. Architecture', gothicTopics.architecture],
+      ['II. Portable sculpture', gothicTopics.portableSculpture],
+      ['III. Paintings', gothicTopics.paintings],
+      ['IV. Frescos', gothicTopics.frescos],
+    ],
+    portableSculpture: [
+      ['I. Sculpture', gothicTopics.sculpture],
+      ['II. Architecture', gothicTopics.architecture],
+      ['III. Paintings', gothicTopics.paintings],
+      ['IV. Frescos', gothicTopics.frescos],
+    ],
+    paintings: [
+      ['I. Sculpture', gothicTopics.sculpture],
+      ['II. Portable sculpture', gothicTopics.portableSculpture],
+      ['III. Architecture', gothicTopics.architecture],
+      ['IV. Frescos', gothicTopics.frescos],
+    ],
+    frescos: [
+      ['I. Sculpture', gothicTopics.sculpture],
+      ['II. Portable sculpture', gothicTopics.portableSculpture],
+      ['III. Paintings', gothicTopics.paintings],
+      ['IV. Stained glass', gothicTopics.stainedGlass],
+    ],
+    stainedGlass: [
+      ['I. Sculpture', gothicTopics.sculpture],
+      ['II. Portable sculpture', gothicTopics.portableSculpture],
+      ['III. Paintings', gothicTopics.paintings],
+      ['IV. Frescos', gothicTopics.frescos],
+    ],
+  },
 } as const satisfies SectionFacts;
 
 const renaissanceTopics = {
@@ -72,6 +114,44 @@ export const renaissance = {
     ['II. Sculpture', renaissanceTopics.sculpture],
     ['III. Paintings', renaissanceTopics.paintings],
   ],
+  switcher: {
+    architectureBrief: [
+      ['I. Sculpture', renaissanceTopics.sculpture],
+      ['II. Portable sculpture', renaissanceTopics.portableSculpture],
+      ['III. Paintings', renaissanceTopics.paintings],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+    architectureFull: [
+      ['I. Sculpture', renaissanceTopics.sculpture],
+      ['II. Portable sculpture', renaissanceTopics.portableSculpture],
+      ['III. Paintings', renaissanceTopics.paintings],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+    sculpture: [
+      ['I. Architecture', renaissanceTopics.architectureFull],
+      ['II. Portable sculpture', renaissanceTopics.portableSculpture],
+      ['III. Paintings', renaissanceTopics.paintings],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+    portableSculpture: [
+      ['I. Sculpture', renaissanceTopics.sculpture],
+      ['II. Architecture', renaissanceTopics.architectureFull],
+      ['III. Paintings', renaissanceTopics.paintings],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+    paintings: [
+      ['I. Sculpture', renaissanceTopics.sculpture],
+      ['II. Portable sculpture', renaissanceTopics.portableSculpture],
+      ['III. Architecture', renaissanceTopics.architectureFull],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+    frescos: [
+      ['I. Sculpture', renaissanceTopics.sculpture],
+      ['II. Portable sculpture', renaissanceTopics.portableSculpture],
+      ['III. Paintings', renaissanceTopics.paintings],
+      ['IV. Frescos', renaissanceTopics.frescos],
+    ],
+  },
 } as const satisfies SectionFacts;
 
 export const sections = [gothic, renaissance] as const;
@@ -81,6 +161,8 @@ export const answers = { gothic: 'I. Gothic', renaissance: 'II. Renaissance' } a
 export const quiz = {
   label: 'III. Velmora?',
   heading: 'Velmora?',
+  /** The toast of a wrong answer. */
+  wrongAnswer: 'Wrong Answer',
   /** The deck in order: each item's picture and the answer button that is right for it. */
   deck: [
     { picture: 'assets/img.png', answer: answers.gothic },
@@ -102,3 +184,29 @@ export const menu = {
   soundOff: 'Sound:   OFF',
   soundOn: 'Sound:   ON',
 } as const;
+
+/** The arrow's accessible name, on every screen above the menu. */
+export const backArrow = 'Back';
+
+type TopicKey<Section extends SectionFacts> = keyof Section['topics'] & string;
+
+/** The label of the section's entry that opens `topic`. */
+export function entryLabel<Section extends SectionFacts>(section: Section, topic: TopicKey<Section>): string {
+  return labelOf(section.entries, section.topics[topic]!, topic);
+}
+
+/** The label of the switcher link on `from`'s screen that opens `to`. */
+export function linkLabel<Section extends SectionFacts>(section: Section, from: TopicKey<Section>, to: TopicKey<Section>): string {
+  return labelOf(section.switcher[from]!, section.topics[to]!, `${from} → ${to}`);
+}
+
+/** The labels pressed to walk the switcher from the first of `topics` through each of the others in turn. */
+export function linkLabels<Section extends SectionFacts>(section: Section, topics: readonly TopicKey<Section>[]): string[] {
+  return topics.slice(1).map((to, index) => linkLabel(section, topics[index]!, to));
+}
+
+function labelOf(links: Links, target: TopicFacts, what: string): string {
+  const link = links.find(([, topic]) => topic === target);
+  if (!link) throw new Error(`no link for ${what}`);
+  return link[0];
+}

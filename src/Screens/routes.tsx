@@ -1,4 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
 // Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
 
 import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';

@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 export interface AudioPlayer {
   /** Starts the track at `src` from its beginning, once. */
   play(src: string): void;

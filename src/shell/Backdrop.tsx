@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 import { useLayoutEffect, useRef } from 'preact/hooks';
 
 /**

@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 /**
  * Reads a boolean preference. Anything but a stored boolean counts as absent,
  * and so does storage that refuses access (private modes, blocked cookies).

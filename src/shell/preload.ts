@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 // Holding the element keeps its decoded picture ready for the next screen's first frame.
 let preloaded: HTMLImageElement | undefined;
 

@@ -1,5 +1,3 @@
-// In the entry chunk, loaded before the menu answers: counts against its 10 KB budget.
-
 /**
  * The platform's back action: the Android back gesture, Escape, the browser's
  * Back button, a mouse's back button. Each screen above the first holds one

@@ -1,15 +1,18 @@
 import AxeBuilder from '@axe-core/playwright';
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { heading, openApp, press, settled, tour } from './support/navigation';
+import { desktop, phone } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { holdTimers, withTimeSlowed } from './support/time';
+import { visible, visibleScreen } from '../../tools/screens.mjs';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 
 /** Contrast of white text against the brightest pixel behind each line of text on screen. */
 async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
-  const lines = await page.evaluate(() => {
-    const screen = document.querySelector('.screen:not([inert])')!;
+  const lines = await page.evaluate((visibleScreen) => {
+    const screen = document.querySelector(visibleScreen)!;
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
     const found: { x: number; y: number; width: number; height: number; text: string }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -27,7 +30,7 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
     for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*'))
       element.style.setProperty('color', 'transparent', 'important');
     return found;
-  });
+  }, visibleScreen);
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
   await page.evaluate(() => {
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
@@ -51,8 +54,8 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
 
 // Split by part so that the tours run side by side. Axe needs one quiz layout; contrast every picture.
 for (const [part, only, quizItems] of [
-  ['Gothic art', ['I. Gothic art'], 0],
-  ['Renaissance art', ['II. Renaissance art'], 0],
+  [gothic.heading, [gothic.label], 0],
+  [renaissance.heading, [renaissance.label], 0],
   ['the quiz', [], 9],
 ] as const) {
   test(`axe finds no violation on any screen of ${part}`, async ({ page }) => {
@@ -79,10 +82,10 @@ for (const [part, only, quizItems] of [
       page,
       async (screen) => {
         // Articles are taller than the screen: measure them a screen at a time.
-        const scroller = page.locator('.screen:not([inert]) .topic-scroll');
-        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / 915) : 1;
+        const scroller = visible(page).locator('.topic-scroll');
+        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / phone.viewport.height) : 1;
         for (let part = 0; part < pages; part++) {
-          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * 915);
+          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * phone.viewport.height);
           const { ratio, text } = await weakestContrast(page);
           if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
         }
@@ -97,31 +100,33 @@ for (const [part, only, quizItems] of [
 test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
   await openApp(page);
   const focused = () =>
-    page.evaluate(() =>
-      document.activeElement?.closest('.screen:not([inert])') && document.activeElement?.tagName === 'H1'
-        ? document.activeElement.textContent
-        : null,
+    page.evaluate(
+      (visibleScreen) =>
+        document.activeElement?.closest(visibleScreen) && document.activeElement?.tagName === 'H1'
+          ? document.activeElement.textContent
+          : null,
+      visibleScreen,
     );
-  await press(page, 'I. Gothic art');
-  await expect.poll(focused).toBe('Gothic art');
-  await press(page, 'II. Sculpture');
-  await expect.poll(focused).toBe('Sculpture');
+  await press(page, gothic.label);
+  await expect.poll(focused).toBe(gothic.heading);
+  await press(page, entryLabel(gothic, 'sculpture'));
+  await expect.poll(focused).toBe(gothic.topics.sculpture.title);
   await closeRequest(page);
-  await expect.poll(focused).toBe('Gothic art');
-  await press(page, 'Back');
-  await expect.poll(focused).toBe('Velmora');
-  await press(page, 'III. Velmora?');
-  await expect.poll(focused).toBe('Velmora?');
-  await press(page, 'Back');
-  await expect.poll(focused).toBe('Velmora');
+  await expect.poll(focused).toBe(gothic.heading);
+  await press(page, backArrow);
+  await expect.poll(focused).toBe(menu.heading);
+  await press(page, quiz.label);
+  await expect.poll(focused).toBe(quiz.heading);
+  await press(page, backArrow);
+  await expect.poll(focused).toBe(menu.heading);
 });
 
 test('the toast is announced through a status region', async ({ page }) => {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await holdTimers(page);
-  await press(page, 'II. Renaissance');
-  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+  await press(page, answers.renaissance);
+  await expect(page.getByRole('status')).toHaveText(quiz.wrongAnswer);
 });
 
 test.describe('with reduced motion', () => {
@@ -130,7 +135,7 @@ test.describe('with reduced motion', () => {
   test('the page transition is a plain fade of the same length', async ({ page }) => {
     await openApp(page);
     const motion = await withTimeSlowed(page, async () => {
-      await press(page, 'I. Gothic art');
+      await press(page, gothic.label);
       return page.evaluate(() =>
         document
           .getAnimations()
@@ -147,13 +152,12 @@ test.describe('with reduced motion', () => {
     });
     expect(motion).toEqual([{ duration: 300, properties: ['opacity'] }]);
     await settled(page);
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
   });
 });
 
 test.describe('on a desktop browser', () => {
-  const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
-  test.use({ ...desktop, viewport: { width: 1280, height: 800 } });
+  test.use(desktop);
 
   test('everything is reachable by keyboard', async ({ page }) => {
     await openApp(page);
@@ -164,27 +168,27 @@ test.describe('on a desktop browser', () => {
       await page.keyboard.press('Tab');
       names.push(await focusedName());
     }
-    expect(names).toEqual(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+    expect(names).toEqual([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
     await page.keyboard.press('Enter');
-    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeFocused();
+    await expect(page.getByRole('button', { name: menu.soundOn })).toBeFocused();
 
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
     // Focus stands on the heading: the back arrow before it, the entries after it.
     await page.keyboard.press('Shift+Tab');
-    expect(await focusedName()).toBe('Back');
+    expect(await focusedName()).toBe(backArrow);
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Architecture');
+    await expect(heading(page)).toHaveText(gothic.topics.architecture.title);
     for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
-    expect(await focusedName()).toBe('IV. Frescos');
+    expect(await focusedName()).toBe(linkLabel(gothic, 'architecture', 'frescos'));
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Frescos');
+    await expect(heading(page)).toHaveText(gothic.topics.frescos.title);
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
-    await expect(heading(page)).toHaveText('Velmora');
+    await expect(heading(page)).toHaveText(menu.heading);
   });
 });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { quiz } from '../facts';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { withTimeSlowed, withTimeSped } from './support/time';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
+import { visible } from '../../tools/screens.mjs';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.
@@ -15,19 +16,21 @@ test('pictures that fail to load leave the screens working over black, without a
   await page.route(/\/assets\/[^/]+\.png$/, (route) => route.abort());
   await openApp(page);
   const hidden = (selector: string) =>
-    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
-  await press(page, 'I. Gothic art');
+    visible(page)
+      .locator(`${selector}`)
+      .evaluate((img: HTMLImageElement) => getComputedStyle(img).visibility);
+  await press(page, gothic.label);
   await settled(page);
   expect(await backdropBrightness(page)).toBe(0);
-  await press(page, 'I. Architecture');
+  await press(page, entryLabel(gothic, 'architecture'));
   await settled(page);
   expect(await backdropBrightness(page)).toBe(0);
-  await press(page, 'Back');
-  await press(page, 'III. Velmora?');
+  await press(page, backArrow);
+  await press(page, quiz.label);
   await expect.poll(() => hidden('.quiz-picture')).toBe('hidden');
   await expect.poll(() => hidden('.quiz-backdrop')).toBe('hidden');
-  await press(page, 'I. Gothic');
-  await expect(page.locator('.screen:not([inert]) .quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
+  await press(page, answers.gothic);
+  await expect(visible(page).locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[1].picture);
   await expectDepth(page, 2);
 });
 
@@ -78,8 +81,8 @@ for (const [fault, arrange] of trackFaults) {
     await arrange(page);
     await keepPlays(page);
     await openApp(page);
-    for (const label of ['Sound:   OFF', 'Sound:   ON', 'Sound:   OFF']) await press(page, label);
-    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    for (const label of [menu.soundOff, menu.soundOn, menu.soundOff]) await press(page, label);
+    await expect(page.getByRole('button', { name: menu.soundOn })).toBeVisible();
     const outcomes = await page.evaluate(async () => {
       const settled = await Promise.allSettled((window as unknown as { plays: Promise<void>[] }).plays);
       // A rejection nobody handled is reported in a task of its own.
@@ -87,8 +90,8 @@ for (const [fault, arrange] of trackFaults) {
       return settled.map(({ status }) => status);
     });
     expect(outcomes).toEqual(['rejected', 'rejected']);
-    await press(page, 'I. Gothic art');
-    await expect(heading(page)).toHaveText('Gothic art');
+    await press(page, gothic.label);
+    await expect(heading(page)).toHaveText(gothic.heading);
   });
 }
 
@@ -122,11 +125,11 @@ for (const [name, breakStorage] of [
   test(`storage where ${name}: the app starts and works with no error`, async ({ page }) => {
     await page.addInitScript(breakStorage);
     await openApp(page);
-    await press(page, 'Sound:   OFF');
-    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
-    await press(page, 'II. Renaissance art');
-    await press(page, 'Back');
-    await expect(page.getByRole('button', { name: 'Sound:   ON' })).toBeVisible();
+    await press(page, menu.soundOff);
+    await expect(page.getByRole('button', { name: menu.soundOn })).toBeVisible();
+    await press(page, renaissance.label);
+    await press(page, backArrow);
+    await expect(page.getByRole('button', { name: menu.soundOn })).toBeVisible();
   });
 }
 
@@ -142,16 +145,16 @@ test.describe('with the service worker', () => {
         await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
       }
     });
-    await press(page, 'I. Gothic art');
+    await press(page, gothic.label);
     await context.setOffline(true);
-    await press(page, 'II. Sculpture');
+    await press(page, entryLabel(gothic, 'sculpture'));
     await settled(page);
     await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
-    await press(page, 'Back');
-    await press(page, 'Sound:   OFF');
+    await press(page, backArrow);
+    await press(page, menu.soundOff);
     await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
-    await press(page, 'III. Velmora?');
-    await press(page, 'I. Gothic');
+    await press(page, quiz.label);
+    await press(page, answers.gothic);
     await settled(page);
     expect(await page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
@@ -160,12 +163,12 @@ test.describe('with the service worker', () => {
 test('fifty taps in one second on one button are fifty operations, never two screens at rest', async ({ page }) => {
   test.slow();
   await openApp(page);
-  await press(page, 'I. Gothic art');
-  await press(page, 'III. Paintings');
-  await press(page, 'IV. Frescos');
+  await press(page, gothic.label);
+  await press(page, entryLabel(gothic, 'paintings'));
+  await press(page, linkLabel(gothic, 'paintings', 'frescos'));
   await settled(page);
   // The fourth link alternates between Frescos and Stained glass.
-  const fourthLink = () => page.locator('.screen:not([inert]) .topic-switcher button').nth(3);
+  const fourthLink = () => visible(page).locator('.topic-switcher button').nth(3);
   const started = Date.now();
   // Time runs fifty times slower: every tap lands while the one before is still in its transition.
   await withTimeSlowed(page, async () => {
@@ -190,10 +193,10 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   // Back down, with time sped up: the fifty screens matter here, not their transitions.
   await withTimeSped(page, async () => {
     for (let i = 0; i < 50; i++) {
-      await expect(heading(page)).toHaveText(i % 2 === 0 ? 'Frescos' : 'Stained glass');
+      await expect(heading(page)).toHaveText(i % 2 === 0 ? gothic.topics.frescos.title : gothic.topics.stainedGlass.title);
       await closeRequest(page);
     }
   });
   await expectDepth(page, 3);
-  await expect(heading(page)).toHaveText('Frescos');
+  await expect(heading(page)).toHaveText(gothic.topics.frescos.title);
 });

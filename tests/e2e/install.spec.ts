@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { withProfile } from './support/profile';
+import { gothic, quiz, renaissance } from '../facts';
 
 /** The picture at `url` as the browser gets it: its pixel size and its bytes. */
 async function picture(get: (url: string) => Promise<Buffer>, url: string) {
@@ -29,9 +30,9 @@ test('is installable, with the shortcuts, the category and the screenshots of a 
     // The identity copies installed before the id was written down already have: the start URL's.
     expect(manifest.id).toBe(at('/'));
     expect(manifest.shortcuts).toEqual([
-      { name: 'Gothic art', url: at('./?open=gothic') },
-      { name: 'Renaissance art', url: at('./?open=renaissance') },
-      { name: 'Velmora?', url: at('./?open=quiz') },
+      { name: gothic.heading, url: at('./?open=gothic') },
+      { name: renaissance.heading, url: at('./?open=renaissance') },
+      { name: quiz.heading, url: at('./?open=quiz') },
     ]);
     // Chromium names the form factors by its own enumeration.
     expect(manifest.screenshots).toEqual([

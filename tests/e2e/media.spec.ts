@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { capturePlayback, playToEnd, track } from './support/media';
 import { openApp, press } from './support/navigation';
+import { menu } from '../facts';
 
 type Action = 'play' | 'pause';
 
@@ -51,7 +52,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the music shows in the media controls once it starts, with its title and the app mark', async ({ page, baseURL }) => {
   expect(await session(page)).toEqual({ playbackState: 'none', handlers: [], metadata: null });
-  await press(page, 'Sound:   OFF');
+  await press(page, menu.soundOff);
   const sizes = [96, 128, 192, 256, 384, 512];
   await expect
     .poll(() => session(page))
@@ -76,36 +77,36 @@ test('the music shows in the media controls once it starts, with its title and t
 });
 
 test('pause and play from the media controls switch the music as the sound button does, and its label follows', async ({ page }) => {
-  await press(page, 'Sound:   OFF');
+  await press(page, menu.soundOff);
   await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
   await expect.poll(() => session(page).then(({ handlers }) => handlers)).toEqual(['pause', 'play']);
 
   await mediaAction(page, 'pause');
-  await expect(label(page)).toHaveText('Sound:   OFF');
+  await expect(label(page)).toHaveText(menu.soundOff);
   expect((await track(page))!.paused).toBe(true);
   expect((await session(page)).playbackState).toBe('paused');
   // A second pause, as a headset may send, changes nothing.
   await mediaAction(page, 'pause');
-  await expect(label(page)).toHaveText('Sound:   OFF');
+  await expect(label(page)).toHaveText(menu.soundOff);
 
   await mediaAction(page, 'play');
-  await expect(label(page)).toHaveText('Sound:   ON');
+  await expect(label(page)).toHaveText(menu.soundOn);
   await expect.poll(async () => (await track(page))!.paused).toBe(false);
   expect((await session(page)).playbackState).toBe('playing');
   await mediaAction(page, 'play');
-  await expect(label(page)).toHaveText('Sound:   ON');
+  await expect(label(page)).toHaveText(menu.soundOn);
 
   // The menu's button and the controls switch the one state.
-  await press(page, 'Sound:   ON');
+  await press(page, menu.soundOn);
   expect((await session(page)).playbackState).toBe('paused');
 });
 
 test('a track that has ended leaves the music on in the controls too; their pause then switches it off', async ({ page }) => {
-  await press(page, 'Sound:   OFF');
+  await press(page, menu.soundOff);
   await playToEnd(page);
-  await expect(label(page)).toHaveText('Sound:   ON');
+  await expect(label(page)).toHaveText(menu.soundOn);
   expect((await session(page)).playbackState).toBe('playing');
   await mediaAction(page, 'pause');
-  await expect(label(page)).toHaveText('Sound:   OFF');
+  await expect(label(page)).toHaveText(menu.soundOff);
   expect((await session(page)).playbackState).toBe('paused');
 });

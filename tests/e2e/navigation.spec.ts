@@ -5,10 +5,11 @@ import { writeFile } from 'node:fs/promises';
 import { openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { tapMidTransition, withTimeSlowed } from './support/time';
-import { back, buttons, initialModel, top, view, type Model, type View } from './model';
+import { visibleScreen } from '../../tools/screens.mjs';
+import { back, buttons, initialModel, top, view, type Model, type View } from './support/model';
 
 // The real app and the model, driven side by side by random taps and back actions.
-// npm test runs a short seeded sample; npm run soak (VELMORA_SOAK=1) a long one.
+// npm test runs a short seeded sample; npm run test:soak (VELMORA_SOAK=1) a long one.
 // Replay a failure with VELMORA_SEED=<seed printed with it>.
 const soak = process.env.VELMORA_SOAK === '1';
 const baseSeed = Number(process.env.VELMORA_SEED ?? 20261219);
@@ -35,8 +36,8 @@ function hurriedRuns(steps: readonly Action[]): Action[][] {
 }
 
 async function seen(page: Page): Promise<View & { depth: number }> {
-  return page.evaluate(() => {
-    const screen = document.querySelector('.screen:not([inert])')!;
+  return page.evaluate((visibleScreen) => {
+    const screen = document.querySelector(visibleScreen)!;
     const picture = screen.querySelector<HTMLImageElement>('.quiz-picture');
     // Elsewhere the picture is the backdrop's background.
     const backdrop = screen.querySelector<HTMLElement>('.backdrop')!;
@@ -47,7 +48,7 @@ async function seen(page: Page): Promise<View & { depth: number }> {
       paragraphs: screen.querySelectorAll('p').length,
       depth: Number(document.querySelector('.screen-stack')!.getAttribute('data-depth')),
     };
-  });
+  }, visibleScreen);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
+import { gothic, menu, quiz, renaissance } from '../facts';
 
 test.use({ javaScriptEnabled: false });
 
@@ -15,9 +16,9 @@ function meanDifference(a: Buffer, b: Buffer): number {
 
 test('without its script the page is the whole menu: heading, four buttons and its picture', async ({ page }) => {
   await page.goto('./');
-  await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toBeInViewport();
+  await expect(page.getByRole('heading', { level: 1, name: menu.heading })).toBeInViewport();
   const buttons = page.getByRole('button');
-  expect(await buttons.allTextContents()).toEqual(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+  expect(await buttons.allTextContents()).toEqual([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
   for (const button of await buttons.all()) await expect(button).toBeInViewport();
 
   // The picture comes from the style sheet alone, with no script to set it.

@@ -5,6 +5,8 @@ import { climbQuiz, heading, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
 import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './support/site';
+import { visible } from '../../tools/screens.mjs';
+import { backArrow, entryLabel, gothic, menu } from '../facts';
 
 // The worker itself, and what it makes possible offline: these tests let it install.
 test.use({ serviceWorkers: 'allow' });
@@ -15,7 +17,7 @@ test('works offline after one visit: every file, every screen, every picture and
   await installed(page);
   await context.setOffline(true);
   await page.reload();
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
 
   const files = (await readdir(dist, { recursive: true, withFileTypes: true }))
     .filter((entry) => entry.isFile())
@@ -30,19 +32,21 @@ test('works offline after one visit: every file, every screen, every picture and
   expect(failed).toEqual([]);
 
   const pictureShown = (selector: string) =>
-    page.locator(`.screen:not([inert]) ${selector}`).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
-  await press(page, 'I. Gothic art');
+    visible(page)
+      .locator(`${selector}`)
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  await press(page, gothic.label);
   await settled(page);
   await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
-  await press(page, 'III. Paintings');
+  await press(page, entryLabel(gothic, 'paintings'));
   await settled(page);
   await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
-  await press(page, 'Back');
+  await press(page, backArrow);
   await climbQuiz(page, 2);
   await settled(page);
   expect(await pictureShown('.quiz-picture')).toBe(true);
-  await press(page, 'Back');
-  await press(page, 'Sound:   OFF');
+  await press(page, backArrow);
+  await press(page, menu.soundOff);
   await expect.poll(async () => (await track(page))?.currentTime ?? 0).toBeGreaterThan(0.3);
 });
 
@@ -76,7 +80,7 @@ test('takes a new version at the next start, never by reloading under the user',
     await page.close();
     const next = await startNextVersion(context, site.url);
     await expect(next).toHaveTitle('Velmora 2');
-    await expect(heading(next)).toHaveText('Velmora');
+    await expect(heading(next)).toHaveText(menu.heading);
   } finally {
     await context.close();
     await site.close();

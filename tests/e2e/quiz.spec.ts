@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
-import { answers, quiz } from '../facts';
+import { answers, backArrow, menu, quiz } from '../facts';
 import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, rightAnswers, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { holdTimers } from './support/time';
+import { visible } from '../../tools/screens.mjs';
+import { phone } from '../../tools/devices.mjs';
 
-const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
-const background = (page: Page) => page.locator('.screen:not([inert]) .quiz-backdrop');
+const picture = (page: Page) => visible(page).locator('.quiz-picture');
+const background = (page: Page) => visible(page).locator('.quiz-backdrop');
 const image = (item: number) => quiz.deck[item]!.picture;
 const wrongAnswer = (item: number) => (rightAnswers[item] === answers.gothic ? answers.renaissance : answers.gothic);
 
@@ -32,7 +34,7 @@ test('the typical run: right answers log the next index, a wrong one toasts, the
 
   await holdTimers(page);
   await press(page, wrongAnswer(1));
-  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+  await expect(page.getByRole('status')).toHaveText(quiz.wrongAnswer);
   await expectDepth(page, 2);
   await expect(picture(page)).toHaveAttribute('src', image(1));
   await page.clock.resume();
@@ -60,7 +62,7 @@ test('the toast: white 16px text on red, centred, gone after a second, restarted
   await holdTimers(page);
   await press(page, wrongAnswer(0));
   const toast = page.locator('.toast');
-  await expect(toast).toHaveText('Wrong Answer');
+  await expect(toast).toHaveText(quiz.wrongAnswer);
   await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(toast).toHaveCSS('font-size', '16px');
   const red = await toast.evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.map(Number));
@@ -69,8 +71,8 @@ test('the toast: white 16px text on red, centred, gone after a second, restarted
   expect(red[2]!).toBeLessThan(80);
   const box = (await toast.boundingBox())!;
   expect(Math.abs(box.x + box.width / 2 - 206)).toBeLessThan(2);
-  expect(Math.abs(box.y + box.height / 2 - 915 / 2)).toBeLessThan(2);
-  await expect(page.getByRole('status')).toContainText('Wrong Answer');
+  expect(Math.abs(box.y + box.height / 2 - phone.viewport.height / 2)).toBeLessThan(2);
+  await expect(page.getByRole('status')).toContainText(quiz.wrongAnswer);
 
   await page.clock.runFor(700);
   await press(page, wrongAnswer(0));
@@ -93,7 +95,7 @@ test('a wrong answer adds no screen and a right one exactly one, counted with th
   await closeRequest(page);
   await expect(picture(page)).toHaveAttribute('src', image(0));
   await closeRequest(page);
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
   await expectDepth(page, 0);
 });
 
@@ -109,7 +111,7 @@ test('back returns to the previous picture, which still judges its own item', as
   await expect(background(page)).toHaveAttribute('src', image(1));
   await holdTimers(page);
   await press(page, wrongAnswer(1));
-  await expect(page.locator('.toast')).toHaveText('Wrong Answer');
+  await expect(page.locator('.toast')).toHaveText(quiz.wrongAnswer);
   await press(page, rightAnswers[1]!);
   await expect(picture(page)).toHaveAttribute('src', image(2));
   expect(log).toEqual(['1', '2', '2']);
@@ -122,10 +124,10 @@ test('the back arrow deep in the chain leaves one fresh menu, and the quiz start
   await holdTimers(page);
   await press(page, wrongAnswer(3));
   await expect(page.locator('.toast')).toBeVisible();
-  await press(page, 'Back');
+  await press(page, backArrow);
   await settled(page);
   await expectDepth(page, 0);
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
   await expect(page.locator('.toast')).toHaveCount(0);
   await press(page, quiz.label);
   await expect(picture(page)).toHaveAttribute('src', image(0));
@@ -135,18 +137,18 @@ test('lays the quiz out as drawn: arrow, heading, picture box and answers', asyn
   await openApp(page);
   await press(page, quiz.label);
   await settled(page);
-  const back = (await page.getByRole('button', { name: 'Back' }).boundingBox())!;
+  const back = (await page.getByRole('button', { name: backArrow }).boundingBox())!;
   expect([back.x, back.y]).toEqual([10, 40]);
   expect(back.width).toBeGreaterThanOrEqual(48);
   const box = (await picture(page).boundingBox())!;
   expect([box.width, box.height]).toEqual([262, 225]);
   expect(box.x + box.width / 2).toBeCloseTo(206, 0);
   const bg = (await background(page).boundingBox())!;
-  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, 412, 915]);
+  expect([bg.x, bg.y, bg.width, bg.height]).toEqual([0, 0, phone.viewport.width, phone.viewport.height]);
   await expect(background(page)).toHaveCSS('opacity', '0.2');
   await expect(background(page)).toHaveCSS('object-fit', 'cover');
-  const answers = (await page.getByRole('button', { name: 'II. Renaissance' }).boundingBox())!;
-  expect(answers.y + answers.height).toBeCloseTo(915 - 20, 0);
+  const answerButtons = (await page.getByRole('button', { name: answers.renaissance }).boundingBox())!;
+  expect(answerButtons.y + answerButtons.height).toBeCloseTo(phone.viewport.height - 20, 0);
 });
 
 test('the next picture is fetched and decoded before the answer that needs it', async ({ page }) => {

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectHistoryDepth } from './support/back';
 import { expectDepth, heading, openApp, settled } from './support/navigation';
+import { gothic, quiz, renaissance } from '../facts';
 
 // The worker would answer the chunk from its cache, past the routes below.
 test.use({ serviceWorkers: 'block' });
@@ -16,8 +17,8 @@ async function holdScreens(page: Page): Promise<Route[]> {
 const tap = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 for (const taps of [
-  ['I. Gothic art', 'I. Gothic art'],
-  ['I. Gothic art', 'III. Velmora?'],
+  [gothic.label, gothic.label],
+  [gothic.label, quiz.label],
 ]) {
   test(`taps while the screens are still on their way open one screen, the first one's: ${taps.join(', ')}`, async ({ page }) => {
     const held = await holdScreens(page);
@@ -26,7 +27,7 @@ for (const taps of [
     await expect.poll(() => held.length).toBe(1);
     for (const name of taps) await tap(page, name);
     await held[0]!.continue();
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
     await settled(page);
     await expectDepth(page, 1);
     await expectHistoryDepth(page, 1);
@@ -47,15 +48,15 @@ test.describe('when the screens fail to arrive', () => {
     const held = await holdScreens(page);
     await openApp(page);
     await expect.poll(() => held.length).toBe(1);
-    await tap(page, 'II. Renaissance art');
+    await tap(page, renaissance.label);
     await held[0]!.abort();
     await expect.poll(() => page.evaluate(() => (window as unknown as { failedChunks: { count: number } }).failedChunks.count)).toBe(1);
     await expectDepth(page, 0);
 
-    await tap(page, 'I. Gothic art');
+    await tap(page, gothic.label);
     await expect.poll(() => held.length).toBe(2);
     await held[1]!.continue();
-    await expect(heading(page)).toHaveText('Gothic art');
+    await expect(heading(page)).toHaveText(gothic.heading);
     await settled(page);
     await expectDepth(page, 1);
   });

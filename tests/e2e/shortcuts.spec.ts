@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { withProfile } from './support/profile';
-import { closeRequest, expectHistoryDepth, historyBack } from './support/back';
+import { backToMenu, closeRequest, expectHistoryDepth, historyBack } from './support/back';
 import { expectDepth, heading, outside, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
+import { answers, backArrow, gothic, menu, quiz, renaissance, entryLabel } from '../facts';
 
 /** Starts the app as a launcher shortcut does: its address, straight after another page. */
 async function launch(page: Page, search: string): Promise<void> {
@@ -12,10 +13,15 @@ async function launch(page: Page, search: string): Promise<void> {
 }
 
 const shortcuts = [
-  { open: 'gothic', shown: 'Gothic art', tap: 'I. Architecture', deeper: 'Architecture' },
-  { open: 'renaissance', shown: 'Renaissance art', tap: 'II. Sculpture', deeper: 'Sculpture' },
+  { open: 'gothic', shown: gothic.heading, tap: entryLabel(gothic, 'architecture'), deeper: gothic.topics.architecture.title },
+  {
+    open: 'renaissance',
+    shown: renaissance.heading,
+    tap: entryLabel(renaissance, 'sculpture'),
+    deeper: renaissance.topics.sculpture.title,
+  },
   // A right answer on the first item: the quiz starts at its first picture.
-  { open: 'quiz', shown: 'Velmora?', tap: 'I. Gothic', deeper: 'Velmora?' },
+  { open: 'quiz', shown: quiz.heading, tap: answers.gothic, deeper: quiz.heading },
 ] as const;
 
 const backs = [
@@ -35,28 +41,18 @@ for (const { open, shown, tap, deeper } of shortcuts) {
       await expectHistoryDepth(page, 1);
       // Read once and taken out of the address.
       expect(page.url()).toBe(baseURL);
-      if (open === 'quiz') await expect(page.locator('.quiz-picture')).toHaveAttribute('src', 'assets/img.png');
+      if (open === 'quiz') await expect(page.locator('.quiz-picture')).toHaveAttribute('src', quiz.deck[0].picture);
 
       // A screen the user opens on top gets its own back step, apart from the one made at the start without a tap.
       await press(page, tap);
       await expectDepth(page, 2);
       await expect(heading(page)).toHaveText(deeper);
-      for (const [depth, expected] of [
-        [1, shown],
-        [0, 'Velmora'],
-      ] as const) {
-        await back(page);
-        await expect(heading(page)).toHaveText(expected);
-        await expectHistoryDepth(page, depth);
-        await expectDepth(page, depth);
-      }
-      await settled(page);
-      await expect(page.locator('.screen').getByRole('button')).toHaveText([
-        'I. Gothic art',
-        'II. Renaissance art',
-        'III. Velmora?',
-        'Sound:   OFF',
+      await backToMenu(page, [
+        { back, heading: shown },
+        { back, heading: menu.heading },
       ]);
+      await settled(page);
+      await expect(page.locator('.screen').getByRole('button')).toHaveText([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
       await page.goBack();
       expect(page.url()).toBe(outside);
     });
@@ -65,9 +61,9 @@ for (const { open, shown, tap, deeper } of shortcuts) {
 
 test('a shortcut screen left at once, before any tap, leaves the menu, and one more back leaves the app', async ({ page }) => {
   await launch(page, '?open=gothic');
-  await expect(heading(page)).toHaveText('Gothic art');
+  await expect(heading(page)).toHaveText(gothic.heading);
   await closeRequest(page);
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
   await expectHistoryDepth(page, 0);
   await expectDepth(page, 0);
   await page.goBack();
@@ -76,16 +72,16 @@ test('a shortcut screen left at once, before any tap, leaves the menu, and one m
 
 test("the quiz shortcut's back arrow resets to a fresh menu, and a reload after a shortcut starts on the menu", async ({ page }) => {
   await launch(page, '?open=quiz');
-  await expect(heading(page)).toHaveText('Velmora?');
-  await press(page, 'Back');
+  await expect(heading(page)).toHaveText(quiz.heading);
+  await press(page, backArrow);
   await settled(page);
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
   await expectDepth(page, 0);
 
   await launch(page, '?open=renaissance');
-  await expect(heading(page)).toHaveText('Renaissance art');
+  await expect(heading(page)).toHaveText(renaissance.heading);
   await page.reload();
-  await expect(heading(page)).toHaveText('Velmora');
+  await expect(heading(page)).toHaveText(menu.heading);
   await expectDepth(page, 0);
   await expectHistoryDepth(page, 0);
 });
@@ -106,10 +102,10 @@ const garbage = [
 test('a parameter that names no screen starts on a working menu, with no error', async ({ page }) => {
   for (const search of garbage) {
     await launch(page, search);
-    await expect(heading(page), search).toHaveText('Velmora');
+    await expect(heading(page), search).toHaveText(menu.heading);
     await expectDepth(page, 0);
-    await press(page, 'II. Renaissance art');
-    await expect(heading(page), search).toHaveText('Renaissance art');
+    await press(page, renaissance.label);
+    await expect(heading(page), search).toHaveText(renaissance.heading);
     await expectDepth(page, 1);
   }
 });
@@ -126,13 +122,13 @@ test('a cold start through a shortcut with the network gone shows its screen, it
     await context.setOffline(true);
     const page = await context.newPage();
     await page.goto(new URL('./?open=quiz', baseURL).href);
-    await expect(heading(page)).toHaveText('Velmora?');
+    await expect(heading(page)).toHaveText(quiz.heading);
     await expectDepth(page, 1);
     await expect
       .poll(() => page.locator('.quiz-picture').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true);
     await closeRequest(page);
-    await expect(heading(page)).toHaveText('Velmora');
+    await expect(heading(page)).toHaveText(menu.heading);
     await settled(page);
     await expect.poll(() => backdropBrightness(page)).toBeGreaterThan(0);
   });

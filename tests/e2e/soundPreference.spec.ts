@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeRequest } from './support/back';
 import { openApp, press, settled } from './support/navigation';
+import { visible } from '../../tools/screens.mjs';
+import { backArrow, gothic, menu, quiz, renaissance } from '../facts';
 
 /** Stores `stored` under "sound_state" (or nothing) before the app starts, and counts the app's reads of it. */
 async function storeSoundState(page: Page, stored: string | null): Promise<() => Promise<number>> {
@@ -26,26 +28,26 @@ for (const stored of [null, 'true', 'false', 'on']) {
     page,
   }) => {
     const reads = await storeSoundState(page, stored);
-    const label = page.locator('.screen:not([inert]) .sound-button');
+    const label = visible(page).locator('.sound-button');
     await openApp(page);
     await expect.poll(reads).toBe(1);
-    await expect(label).toHaveText('Sound:   OFF');
+    await expect(label).toHaveText(menu.soundOff);
 
     // Covered and shown again, it is the same menu.
-    await press(page, 'I. Gothic art');
-    await press(page, 'Back');
+    await press(page, gothic.label);
+    await press(page, backArrow);
     await settled(page);
-    await expect(label).toHaveText('Sound:   OFF');
+    await expect(label).toHaveText(menu.soundOff);
     expect(await reads()).toBe(1);
 
     // A reset makes a new one.
-    await press(page, 'III. Velmora?');
-    await press(page, 'Back');
+    await press(page, quiz.label);
+    await press(page, backArrow);
     await expect.poll(reads).toBe(2);
-    await press(page, 'II. Renaissance art');
+    await press(page, renaissance.label);
     await closeRequest(page);
     await settled(page);
-    await expect(label).toHaveText('Sound:   OFF');
+    await expect(label).toHaveText(menu.soundOff);
     expect(await reads()).toBe(2);
   });
 }

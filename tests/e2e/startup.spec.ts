@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { depth, expectDepth, heading, openApp, outside, press, tour } from './support/navigation';
 import { capturePlayback, track } from './support/media';
+import { gothic, menu, quiz, renaissance } from '../facts';
 
 /**
  * Holds every animation frame the page asks for until `releaseFrames`: the
@@ -26,15 +27,15 @@ async function holdFrames(page: Page): Promise<{ requested: () => Promise<boolea
 }
 
 const earlyTaps = [
-  { taps: ['I. Gothic art'], depth: 1, heading: 'Gothic art' },
-  { taps: ['II. Renaissance art'], depth: 1, heading: 'Renaissance art' },
-  { taps: ['III. Velmora?'], depth: 1, heading: 'Velmora?' },
+  { taps: [gothic.label], depth: 1, heading: gothic.heading },
+  { taps: [renaissance.label], depth: 1, heading: renaissance.heading },
+  { taps: [quiz.label], depth: 1, heading: quiz.heading },
   // The second tap would have landed on a screen on its way out.
-  { taps: ['I. Gothic art', 'I. Gothic art'], depth: 1, heading: 'Gothic art' },
+  { taps: [gothic.label, gothic.label], depth: 1, heading: gothic.heading },
   // Only the first tap is played again: the ones after it were aimed at a menu that had not answered yet.
-  { taps: ['II. Renaissance art', 'I. Gothic art'], depth: 1, heading: 'Renaissance art' },
-  { taps: ['Sound:   OFF'], depth: 0, heading: 'Velmora', soundOn: true },
-  { taps: ['Sound:   OFF', 'III. Velmora?'], depth: 0, heading: 'Velmora', soundOn: true },
+  { taps: [renaissance.label, gothic.label], depth: 1, heading: renaissance.heading },
+  { taps: [menu.soundOff], depth: 0, heading: menu.heading, soundOn: true },
+  { taps: [menu.soundOff, quiz.label], depth: 0, heading: menu.heading, soundOn: true },
 ] as const;
 
 for (const early of earlyTaps) {
@@ -55,10 +56,10 @@ for (const early of earlyTaps) {
     await expect(heading(page)).toHaveText(early.heading);
     if ('soundOn' in early) {
       // The label and the music agree, and the next press turns both off.
-      await expect(page.locator('.sound-button')).toHaveText('Sound:   ON');
+      await expect(page.locator('.sound-button')).toHaveText(menu.soundOn);
       await expect.poll(async () => (await track(page))?.paused).toBe(false);
-      await press(page, 'Sound:   ON');
-      await expect(page.locator('.sound-button')).toHaveText('Sound:   OFF');
+      await press(page, menu.soundOn);
+      await expect(page.locator('.sound-button')).toHaveText(menu.soundOff);
       expect((await track(page))?.paused).toBe(true);
     }
   });
@@ -71,14 +72,14 @@ test.describe('without its script', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop()!));
     await page.goto('./');
-    await expect(page.getByRole('heading', { level: 1, name: 'Velmora' })).toHaveCSS('font-size', '36px');
+    await expect(page.getByRole('heading', { level: 1, name: menu.heading })).toHaveCSS('font-size', '36px');
     expect(requested.filter((name) => name.endsWith('.css'))).toEqual([]);
 
-    const menu = page.locator('.screen');
-    await expect(menu.locator('.backdrop')).toHaveCSS('background-image', /\/assets\/menu\.png"\)$/);
-    await expect(menu.getByRole('heading')).toHaveCSS('font-weight', '900');
-    const buttons = menu.getByRole('button');
-    await expect(buttons).toHaveText(['I. Gothic art', 'II. Renaissance art', 'III. Velmora?', 'Sound:   OFF']);
+    const menuScreen = page.locator('.screen');
+    await expect(menuScreen.locator('.backdrop')).toHaveCSS('background-image', /\/assets\/menu\.png"\)$/);
+    await expect(menuScreen.getByRole('heading')).toHaveCSS('font-weight', '900');
+    const buttons = menuScreen.getByRole('button');
+    await expect(buttons).toHaveText([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
     for (const button of await buttons.all()) {
       await expect(button).toHaveCSS('font-weight', '500');
       await expect(button).toBeInViewport({ ratio: 1 });

@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, press, settled } from './support/navigation';
 import { holdTimers } from './support/time';
+import { visible } from '../../tools/screens.mjs';
+import { answers, quiz } from '../facts';
 
 const toast = (page: Page) => page.locator('.toast');
-const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture');
+const picture = (page: Page) => visible(page).locator('.quiz-picture');
 
 /**
  * Opens the quiz with timers held, answers the first item wrong and lets half
@@ -13,7 +15,7 @@ const picture = (page: Page) => page.locator('.screen:not([inert]) .quiz-picture
  */
 async function halfwayThroughAToast(page: Page): Promise<() => Promise<string[]>> {
   await openApp(page);
-  await press(page, 'III. Velmora?');
+  await press(page, quiz.label);
   await settled(page);
   await holdTimers(page);
   await page.evaluate(() => {
@@ -28,20 +30,20 @@ async function halfwayThroughAToast(page: Page): Promise<() => Promise<string[]>
       }
     }).observe(region, { childList: true, characterData: true, subtree: true });
   });
-  await press(page, 'II. Renaissance');
-  await expect(toast(page)).toHaveText('Wrong Answer');
+  await press(page, answers.renaissance);
+  await expect(toast(page)).toHaveText(quiz.wrongAnswer);
   await page.clock.runFor(500);
   return () => page.evaluate(() => (window as unknown as { heard: string[] }).heard);
 }
 
 test('a right answer after a wrong one leaves the toast over the next picture until its second is up', async ({ page }) => {
   const heard = await halfwayThroughAToast(page);
-  await press(page, 'I. Gothic');
+  await press(page, answers.gothic);
   await expect(picture(page)).toHaveAttribute('src', 'assets/img2.png');
   await settled(page);
   await page.clock.runFor(400);
-  await expect(toast(page)).toHaveText('Wrong Answer');
-  expect(await heard()).toEqual(['Wrong Answer']);
+  await expect(toast(page)).toHaveText(quiz.wrongAnswer);
+  expect(await heard()).toEqual([quiz.wrongAnswer]);
   // The answer neither cleared nor restarted it.
   await page.clock.runFor(200);
   await expect(toast(page)).toHaveCount(0);
@@ -49,8 +51,8 @@ test('a right answer after a wrong one leaves the toast over the next picture un
 
 test('a second wrong answer while the toast is up is a new announcement, not the same text left standing', async ({ page }) => {
   const heard = await halfwayThroughAToast(page);
-  await press(page, 'II. Renaissance');
-  await expect.poll(heard).toEqual(['Wrong Answer', 'Wrong Answer']);
+  await press(page, answers.renaissance);
+  await expect.poll(heard).toEqual([quiz.wrongAnswer, quiz.wrongAnswer]);
   await expect(toast(page)).toHaveCount(1);
-  await expect(page.getByRole('status')).toHaveText('Wrong Answer');
+  await expect(page.getByRole('status')).toHaveText(quiz.wrongAnswer);
 });

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { closeRequest } from './support/back';
 import { openApp, press, settled } from './support/navigation';
 import { withTimeSlowed } from './support/time';
+import { answers, backArrow, entryLabel, gothic, menu, quiz, renaissance } from '../facts';
 
 /** A CSS cubic-bezier timing function, solved for progress by bisection. */
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): (progress: number) => number {
@@ -61,62 +62,64 @@ interface Row {
   readonly motion: Motion;
 }
 
-const quiz = (page: Page) => press(page, 'III. Velmora?');
-const laterQuizItem = async (page: Page) => (await quiz(page), await press(page, 'I. Gothic'));
-const topic = async (page: Page) => (await press(page, 'I. Gothic art'), await press(page, 'II. Sculpture'));
+const openQuiz = (page: Page) => press(page, quiz.label);
+const laterQuizItem = async (page: Page) => (await openQuiz(page), await press(page, answers.gothic));
+/** A quiz screen as the layers name it: its heading and its picture's file. */
+const quizItem = (item: number) => `${quiz.heading} ${quiz.deck[item]!.picture.split('/').pop()}`;
+const topic = async (page: Page) => (await press(page, gothic.label), await press(page, entryLabel(gothic, 'sculpture')));
 
 const rows: readonly Row[] = [
   {
     action: 'menu entry',
     before: async () => {},
-    act: (page) => press(page, 'I. Gothic art'),
-    layers: ['Velmora', 'Gothic art'],
-    moves: 'Gothic art',
+    act: (page) => press(page, gothic.label),
+    layers: [menu.heading, gothic.heading],
+    moves: gothic.heading,
     leaving: false,
     motion: standard,
   },
   {
     action: 'quiz entry',
     before: async () => {},
-    act: quiz,
-    layers: ['Velmora', 'Velmora? img.png'],
-    moves: 'Velmora? img.png',
+    act: openQuiz,
+    layers: [menu.heading, quizItem(0)],
+    moves: quizItem(0),
     leaving: false,
     motion: fade,
   },
   {
     action: 'quiz answer',
-    before: quiz,
-    act: (page) => press(page, 'I. Gothic'),
-    layers: ['Velmora? img.png', 'Velmora? img2.png'],
-    moves: 'Velmora? img2.png',
+    before: openQuiz,
+    act: (page) => press(page, answers.gothic),
+    layers: [quizItem(0), quizItem(1)],
+    moves: quizItem(1),
     leaving: false,
     motion: standard,
   },
   {
     action: 'section back arrow',
-    before: (page) => press(page, 'II. Renaissance art'),
-    act: (page) => press(page, 'Back'),
-    layers: ['Velmora', 'Renaissance art'],
-    moves: 'Renaissance art',
+    before: (page) => press(page, renaissance.label),
+    act: (page) => press(page, backArrow),
+    layers: [menu.heading, renaissance.heading],
+    moves: renaissance.heading,
     leaving: true,
     motion: standard,
   },
   {
     action: 'topic back arrow',
     before: topic,
-    act: (page) => press(page, 'Back'),
-    layers: ['Sculpture', 'Velmora'],
-    moves: 'Velmora',
+    act: (page) => press(page, backArrow),
+    layers: [gothic.topics.sculpture.title, menu.heading],
+    moves: menu.heading,
     leaving: false,
     motion: reset,
   },
   {
     action: 'system back on the first quiz item',
-    before: quiz,
+    before: openQuiz,
     act: closeRequest,
-    layers: ['Velmora', 'Velmora? img.png'],
-    moves: 'Velmora? img.png',
+    layers: [menu.heading, quizItem(0)],
+    moves: quizItem(0),
     leaving: true,
     motion: fade,
   },
@@ -124,8 +127,8 @@ const rows: readonly Row[] = [
     action: 'system back on a later quiz item',
     before: laterQuizItem,
     act: closeRequest,
-    layers: ['Velmora? img.png', 'Velmora? img2.png'],
-    moves: 'Velmora? img2.png',
+    layers: [quizItem(0), quizItem(1)],
+    moves: quizItem(1),
     leaving: true,
     motion: standard,
   },

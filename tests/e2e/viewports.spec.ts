@@ -1,9 +1,10 @@
-import { devices, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { gothic, menu, quiz, renaissance } from '../facts';
 import { expect, test } from './fixtures';
-import { heading, openApp, press, settled } from './support/navigation';
-import { closeRequest } from './support/back';
+import { openApp, press, settled } from './support/navigation';
+import { desktop, phone } from '../../tools/devices.mjs';
+import { visibleScreen } from '../../tools/screens.mjs';
+import { entryLabel, gothic, quiz, renaissance } from '../facts';
 
 interface Insets {
   readonly top: number;
@@ -21,12 +22,10 @@ interface Viewport {
 }
 
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
-const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
-const phone = { isMobile: true, hasTouch: true, deviceScaleFactor: 2.625 };
 
 const viewports: readonly Viewport[] = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
-  { name: '412x915 phone', use: { ...phone, viewport: { width: 412, height: 915 } }, insets: noInsets },
+  { name: '412x915 phone', use: phone, insets: noInsets },
   {
     name: '393x852 phone with a notch and a gesture bar',
     use: { ...phone, viewport: { width: 393, height: 852 } },
@@ -63,8 +62,8 @@ const screens = [
   ['menu', [], 'may scroll'],
   ['Gothic section', [gothic.label], 'may scroll'],
   ['Renaissance section', [renaissance.label], 'may scroll'],
-  ['short topic', [renaissance.label, renaissance.entries[0][0]], 'may scroll'],
-  ['long topic', [gothic.label, gothic.entries[0][0]], 'may scroll'],
+  ['short topic', [renaissance.label, entryLabel(renaissance, 'architectureBrief')], 'may scroll'],
+  ['long topic', [gothic.label, entryLabel(gothic, 'architecture')], 'may scroll'],
   ['quiz item', [quiz.label], 'whole'],
 ] as const;
 
@@ -76,9 +75,19 @@ const longestLine = 70;
  * area is scrolled through, and every button brought into view, on the way.
  * A `whole` screen shows all of itself, every button complete, without scrolling.
  */
-async function layoutProblems({ insets, longestLine, whole }: { insets: Insets; longestLine: number; whole: boolean }): Promise<string[]> {
+async function layoutProblems({
+  insets,
+  longestLine,
+  whole,
+  visibleScreen,
+}: {
+  insets: Insets;
+  longestLine: number;
+  whole: boolean;
+  visibleScreen: string;
+}): Promise<string[]> {
   const problems: string[] = [];
-  const screen = document.querySelector('.screen:not([inert])')!;
+  const screen = document.querySelector(visibleScreen)!;
   const safe = { top: insets.top, bottom: innerHeight - insets.bottom, left: insets.left, right: innerWidth - insets.right };
   const describe = (element: Element) => (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 30);
   const scrollers = [screen, ...screen.querySelectorAll('*')].filter((element) => getComputedStyle(element).overflowY !== 'visible');
@@ -296,7 +305,7 @@ for (const viewport of viewports) {
         const path = testInfo.outputPath(`${name}.png`);
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
-        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine, whole })).toEqual([]);
+        expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine, whole, visibleScreen })).toEqual([]);
         const scrolls = await page
           .locator('.screen .safe-area')
           .first()
@@ -310,19 +319,3 @@ for (const viewport of viewports) {
     }
   });
 }
-
-test.describe('1440x900 desktop, keyboard', () => {
-  test.use({ ...desktop, viewport: { width: 1440, height: 900 } });
-
-  test('Escape steps back one screen, as the system back action does on a phone', async ({ page }) => {
-    await openApp(page);
-    const [label, sculpture] = gothic.entries[1];
-    await press(page, gothic.label);
-    await press(page, label);
-    await expect(heading(page)).toHaveText(sculpture.title);
-    await closeRequest(page);
-    await expect(heading(page)).toHaveText(gothic.heading);
-    await closeRequest(page);
-    await expect(heading(page)).toHaveText(menu.heading);
-  });
-});

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { heading } from './support/navigation';
 import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './support/site';
+import { menu } from '../facts';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -34,7 +35,7 @@ test("a new version in charge deletes the old version's cache, and no cache of a
     const next = await startNextVersion(page.context(), site.url);
     await installed(next);
     expect(await cacheNames(next)).toEqual([...others, own(second)].sort());
-    await expect(heading(next)).toHaveText('Velmora');
+    await expect(heading(next)).toHaveText(menu.heading);
   } finally {
     await site.close();
   }

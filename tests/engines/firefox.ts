@@ -1,5 +1,6 @@
 import puppeteer from 'puppeteer-core';
 import type { Engine } from './engine';
+import { phone } from '../../tools/devices.mjs';
 
 const localSchemes = new Set(['data:', 'blob:', 'about:']);
 
@@ -24,7 +25,7 @@ export async function launchFirefox(options: { readonly debuggingPort: number })
   });
   const page = await browser.newPage();
   const context = () => (page.mainFrame() as unknown as BidiFrame).browsingContext;
-  await page.setViewport({ width: 412, height: 915 });
+  await page.setViewport(phone.viewport);
   const trouble: string[] = [];
   const log: string[] = [];
   browser.process()?.stderr?.on('data', (chunk: Buffer) => log.push(chunk.toString()));

@@ -1,5 +1,5 @@
 #!/usr/bin/python3
-"""A WebKitGTK browser window of a phone's size (412x915 CSS px) for WebKitWebDriver.
+"""A WebKitGTK browser window of a phone's size (VELMORA_WINDOW_SIZE, in CSS px) for WebKitWebDriver.
 
 MiniBrowser cannot be made narrower than 447 px. This window can, and writes
 the page's console to stderr, where the test reads errors the engine logs
@@ -14,7 +14,7 @@ gi.require_version('Gtk', '3.0')
 gi.require_version('WebKit2', '4.1')
 from gi.repository import Gtk, WebKit2  # noqa: E402
 
-WIDTH, HEIGHT = 412, 915
+WIDTH, HEIGHT = (int(side) for side in os.environ['VELMORA_WINDOW_SIZE'].split('x'))
 
 
 def main() -> None:

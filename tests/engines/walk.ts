@@ -1,7 +1,9 @@
-import { answers, gothic, menu, quiz, renaissance } from '../facts';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 import { outside, until, type Engine } from './engine';
+import { phone } from '../../tools/devices.mjs';
+import { visibleScreen as visibleScreenSelector } from '../../tools/screens.mjs';
 
-const visibleScreen = `document.querySelector('.screen:not([inert])')`;
+const visibleScreen = `document.querySelector('${visibleScreenSelector}')`;
 const headingText = `${visibleScreen}?.querySelector('h1')?.textContent`;
 const depth = `document.querySelector('.screen-stack')?.getAttribute('data-depth')`;
 // The quiz draws its picture as an <img>; the other screens stretch theirs as a background.
@@ -45,7 +47,7 @@ async function expectScreen(engine: Engine, expected: { heading: string; depth: 
 export async function walk(engine: Engine, appUrl: string, stopServer: () => Promise<void>): Promise<string> {
   await engine.goto(outside);
   await engine.goto(appUrl);
-  await until(engine, `[innerWidth, innerHeight]`, [412, 915], 'a phone-sized viewport');
+  await until(engine, `[innerWidth, innerHeight]`, [phone.viewport.width, phone.viewport.height], 'a phone-sized viewport');
   await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
   await until(
     engine,
@@ -70,16 +72,16 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
 
   await press(engine, gothic.label);
   await expectScreen(engine, { heading: gothic.heading, depth: 1, picture: gothic.picture });
-  await press(engine, 'Back');
+  await press(engine, backArrow);
   await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
   await press(engine, renaissance.label);
   await expectScreen(engine, { heading: renaissance.heading, depth: 1, picture: renaissance.picture });
-  await press(engine, renaissance.entries[0][0]);
+  await press(engine, entryLabel(renaissance, 'architectureBrief'));
   await expectScreen(engine, { heading: renaissance.entries[0][1].title, depth: 2, picture: renaissance.entries[0][1].picture });
-  await press(engine, 'IV. Frescos');
+  await press(engine, linkLabel(renaissance, 'architectureBrief', 'frescos'));
   await expectScreen(engine, { heading: renaissance.topics.frescos.title, depth: 3, picture: renaissance.topics.frescos.picture });
-  await press(engine, 'Back');
+  await press(engine, backArrow);
   await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
   // The toast lasts a second: an observer notes it however briefly it shows.
@@ -93,16 +95,16 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await press(engine, quiz.label);
   await expectScreen(engine, { heading: quiz.heading, depth: 1, picture: first.picture });
   await press(engine, first.answer === answers.gothic ? answers.renaissance : answers.gothic);
-  await until(engine, `window.toasts.map((toast) => toast.textContent)`, ['Wrong Answer'], 'toast after a wrong answer');
+  await until(engine, `window.toasts.map((toast) => toast.textContent)`, [quiz.wrongAnswer], 'toast after a wrong answer');
   await expectScreen(engine, { heading: quiz.heading, depth: 1, picture: first.picture });
   await press(engine, first.answer);
   await expectScreen(engine, { heading: quiz.heading, depth: 2, picture: second.picture });
-  await press(engine, 'Back');
+  await press(engine, backArrow);
   await expectScreen(engine, { heading: menu.heading, depth: 0 });
 
   await press(engine, gothic.label);
-  await press(engine, gothic.entries[0][0]);
-  await press(engine, 'II. Portable sculpture');
+  await press(engine, entryLabel(gothic, 'architecture'));
+  await press(engine, linkLabel(gothic, 'architecture', 'portableSculpture'));
   await expectScreen(engine, {
     heading: gothic.topics.portableSculpture.title,
     depth: 3,
@@ -152,7 +154,7 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await (closeWatchers ? engine.pressEscape() : engine.historyBack());
   await expectScreen(engine, { heading: gothic.heading, depth: 1 });
   // Not the browser's Back here: WebKit's skips the entry the app made at the start, before any tap, and the menu with it.
-  await press(engine, 'Back');
+  await press(engine, backArrow);
   await expectScreen(engine, { heading: menu.heading, depth: 0, picture: menu.picture });
   await until(engine, `history.state?.velmoraDepth ?? 0`, 0, 'history back on the menu');
   return `back by ${backs.map(([how]) => how).join(', ')}, then Back out of the app; media controls ${mediaSession ? 'set' : 'absent'}; a shortcut opened offline`;

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Engine } from './engine';
+import { phone } from '../../tools/devices.mjs';
 
 const phoneWindow = fileURLToPath(new URL('phone-window.py', import.meta.url));
 
@@ -19,6 +20,7 @@ export async function launchWebKit(options: { readonly driverPort: number; reado
   const window = start('xvfb-run', ['-a', '-s', '-screen 0 480x1000x24', phoneWindow], {
     WEBKIT_INSPECTOR_SERVER: `127.0.0.1:${options.inspectorPort}`,
     VELMORA_WEBKIT_PROFILE: profile,
+    VELMORA_WINDOW_SIZE: `${phone.viewport.width}x${phone.viewport.height}`,
   });
   const driver = start('WebKitWebDriver', [`--port=${options.driverPort}`, `--target=127.0.0.1:${options.inspectorPort}`], {});
   const log: string[] = [];

@@ -6,6 +6,7 @@ import { MyHomePage } from '../../src/Screens/Menu_screen';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
 import { ToastHost } from '../../src/shell/Toast';
+import { menu, quiz } from '../facts';
 
 afterEach(() => {
   cleanup();
@@ -35,14 +36,14 @@ describe('MyHomePage', () => {
   it('shows the sound off at first, and each press flips the label at once', async () => {
     const { player } = renderMenu();
     const button = soundButton();
-    expect(button.textContent).toBe('Sound:   OFF');
+    expect(button.textContent).toBe(menu.soundOff);
     fireEvent.click(button);
     await act(() => {});
-    expect(button.textContent).toBe('Sound:   ON');
+    expect(button.textContent).toBe(menu.soundOn);
     expect(player.play).toHaveBeenCalledWith('assets/velmora.mp3');
     fireEvent.click(button);
     await act(() => {});
-    expect(button.textContent).toBe('Sound:   OFF');
+    expect(button.textContent).toBe(menu.soundOff);
     expect(player.pause).toHaveBeenCalledOnce();
   });
 
@@ -69,12 +70,12 @@ describe('MyHomePage', () => {
     fireEvent.click(soundButton());
     // The quiz arrives with the chunk of screens past the menu; inside act, so its effects run before the test ends.
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'III. Velmora?' }));
+      fireEvent.click(screen.getByRole('button', { name: quiz.label }));
       await vi.waitFor(() => expect(stack.depth).toBe(1));
     });
-    expect(screen.getByRole('heading').textContent).toBe('Velmora?');
+    expect(screen.getByRole('heading').textContent).toBe(quiz.heading);
     await act(() => stack.resetToMenu());
-    expect(soundButton().textContent).toBe('Sound:   ON');
+    expect(soundButton().textContent).toBe(menu.soundOn);
   });
 
   it.each([
@@ -85,8 +86,8 @@ describe('MyHomePage', () => {
   ])('keeps stored %j as the flag %j and still shows the sound off', async (stored, flag) => {
     if (stored !== null) localStorage.setItem('sound_state', stored);
     const { stack } = renderMenu();
-    const menu = stack.top;
-    await vi.waitFor(() => expect((menu.state as { storedSoundState?: boolean }).storedSoundState).toBe(flag));
-    expect(soundButton().textContent).toBe('Sound:   OFF');
+    const menuEntry = stack.top;
+    await vi.waitFor(() => expect((menuEntry.state as { storedSoundState?: boolean }).storedSoundState).toBe(flag));
+    expect(soundButton().textContent).toBe(menu.soundOff);
   });
 });

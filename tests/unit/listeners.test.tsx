@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { render } from 'preact';
 import { SoundState } from '../../src/provider/provider';
 import { ScreenStack } from '../../src/shell/ScreenStack';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz } from '../facts';
 
 // jsdom plays no media, decodes no pictures and loads no faces.
 HTMLMediaElement.prototype.play = () => Promise.resolve();
@@ -50,7 +51,7 @@ beforeAll(async () => {
   document.body.append(root);
   // The whole app as the page starts it: the stack, the system back, the root.
   await act(async () => void (await import('../../src/main')));
-  expect(screen.getByRole('heading').textContent).toBe('Velmora');
+  expect(screen.getByRole('heading').textContent).toBe(menu.heading);
 });
 
 afterAll(() => render(null, root));
@@ -59,15 +60,15 @@ it('many resets leave the sound state and the stack with as many listeners as th
   const rounds: { sound: number; reset: number }[] = [];
   for (let round = 0; round < 12; round++) {
     const soundListeners = await sound(() => press(/^Sound:/));
-    await open('III. Velmora?', 'Velmora?');
-    await act(() => press('I. Gothic'));
-    await act(() => press('II. Renaissance'));
-    const fromQuiz = await stack(() => press('Back'));
-    await open('I. Gothic art', 'Gothic art');
-    await act(() => press('I. Architecture'));
-    await act(() => press('II. Portable sculpture'));
-    const fromTopic = await stack(() => press('Back'));
-    expect(screen.getByRole('heading').textContent).toBe('Velmora');
+    await open(quiz.label, quiz.heading);
+    await act(() => press(answers.gothic));
+    await act(() => press(answers.renaissance));
+    const fromQuiz = await stack(() => press(backArrow));
+    await open(gothic.label, gothic.heading);
+    await act(() => press(entryLabel(gothic, 'architecture')));
+    await act(() => press(linkLabel(gothic, 'architecture', 'portableSculpture')));
+    const fromTopic = await stack(() => press(backArrow));
+    expect(screen.getByRole('heading').textContent).toBe(menu.heading);
     expect(fromTopic).toBe(fromQuiz);
     rounds.push({ sound: soundListeners, reset: fromQuiz });
   }

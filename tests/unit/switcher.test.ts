@@ -5,124 +5,22 @@ import { renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance
 import { renaissanceSwitcher } from '../../src/Screens/Renaissance art/ThirdScreenRenaissanceart';
 import { switcherLinks } from '../../src/Screens/TopicScreen';
 import type { Topic } from '../../src/Screens/Topic';
+import { gothic, renaissance, type SectionFacts, type TopicFacts } from '../facts';
 
 type Gothic = keyof typeof gothicTopics;
 type Renaissance = keyof typeof renaissanceTopics;
 
-// The four links of each topic's switcher, as label and the topic it opens.
-const gothicLinks: [current: Gothic, links: [string, Gothic][]][] = [
-  [
-    'architecture',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'sculpture',
-    [
-      ['I. Architecture', 'architecture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'portableSculpture',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Architecture', 'architecture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'paintings',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Architecture', 'architecture'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'frescos',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Stained glass', 'stainedGlass'],
-    ],
-  ],
-  [
-    'stainedGlass',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-];
+/** The four links of each topic's switcher, as label and the key of the topic it opens. */
+function linksOf<Name extends string>(section: SectionFacts): [current: Name, links: [string, Name][]][] {
+  const keyOf = (topic: TopicFacts) => Object.entries(section.topics).find(([, candidate]) => candidate === topic)![0] as Name;
+  return Object.entries(section.switcher).map(([current, links]) => [
+    current as Name,
+    links.map(([label, topic]) => [label, keyOf(topic)]),
+  ]);
+}
 
-const renaissanceLinks: [current: Renaissance, links: [string, Renaissance][]][] = [
-  [
-    'architectureBrief',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'architectureFull',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'sculpture',
-    [
-      ['I. Architecture', 'architectureFull'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'portableSculpture',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Architecture', 'architectureFull'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'paintings',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Architecture', 'architectureFull'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-  [
-    'frescos',
-    [
-      ['I. Sculpture', 'sculpture'],
-      ['II. Portable sculpture', 'portableSculpture'],
-      ['III. Paintings', 'paintings'],
-      ['IV. Frescos', 'frescos'],
-    ],
-  ],
-];
+const gothicLinks = linksOf<Gothic>(gothic);
+const renaissanceLinks = linksOf<Renaissance>(renaissance);
 
 /** Targets are compared as topics, not titles: the brief and full Architecture topics share a title. */
 function expectLinks<Name extends string>(

@@ -3,7 +3,7 @@ import { SectionScreen } from '../SectionScreen';
 import { ThirdScreenGothic } from './ThirdScreenGothic';
 import { gothicIntroduction, gothicTopics } from './topics';
 
-// The section's own catalogue, as the app's published layout names it here.
+// The section's own topics, where the app's published layout puts them.
 export { gothicTopics };
 
 export function Gothicart() {

@@ -3,7 +3,7 @@ import { SectionScreen } from '../SectionScreen';
 import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 import { renaissanceIntroduction, renaissanceTopics } from './topics';
 
-// The section's own catalogue, as the app's published layout names it here.
+// The section's own topics, where the app's published layout puts them.
 export { renaissanceTopics };
 
 export function Renaissanceart() {

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { menu, quiz, sections } from '../../facts';
+import { backArrow, gothic, linkLabels, menu, quiz, renaissance, sections } from '../../facts';
 import { withTimeSped } from './time';
+import { visible } from '../../../tools/screens.mjs';
 
 export const outside = 'data:text/html,<title>outside</title>';
 
@@ -34,11 +35,11 @@ export async function settled(page: Page): Promise<void> {
 }
 
 export function heading(page: Page) {
-  return page.locator('.screen:not([inert]) h1');
+  return visible(page).locator('h1');
 }
 
 export async function press(page: Page, name: string): Promise<void> {
-  await page.locator('.screen:not([inert])').getByRole('button', { name, exact: true }).click();
+  await visible(page).getByRole('button', { name, exact: true }).click();
 }
 
 /** Right answers in deck order, as the button labels that give them. */
@@ -55,8 +56,8 @@ export async function climbQuiz(page: Page, count: number): Promise<void> {
 
 /** The topics each section reaches only through the switcher, as the links that lead there from its first entry. */
 const switcherOnly = [
-  [sections[0], ['II. Portable sculpture', 'IV. Frescos', 'IV. Stained glass']],
-  [sections[1], ['II. Portable sculpture', 'II. Architecture', 'IV. Frescos']],
+  [gothic, linkLabels(gothic, ['architecture', 'portableSculpture', 'frescos', 'stainedGlass'])],
+  [renaissance, linkLabels(renaissance, ['architectureBrief', 'portableSculpture', 'architectureFull', 'frescos'])],
 ] as const;
 
 type Section = (typeof sections)[number]['label'];
@@ -83,7 +84,7 @@ export async function tour(
     for (const [entry] of entries) {
       await press(page, entry);
       await at(`${section} ${entry}`);
-      await press(page, 'Back');
+      await press(page, backArrow);
       await press(page, section);
     }
     await press(page, entries[0][0]);
@@ -91,7 +92,7 @@ export async function tour(
       await press(page, link);
       await at(`${section} → ${link}`);
     }
-    await press(page, 'Back');
+    await press(page, backArrow);
   }
   if (quizItems === 0) return;
   await press(page, quiz.label);
@@ -99,6 +100,6 @@ export async function tour(
     await at(`quiz item ${item}`);
     await press(page, rightAnswers[item]!);
   }
-  await press(page, 'Back');
+  await press(page, backArrow);
   await at('menu again');
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
+import { visible } from '../../../tools/screens.mjs';
 
 /** The picture a backdrop is drawn with, as the asset path the app gave it. */
 export function backdropPicture(backdrop: Locator): Promise<string | undefined> {
@@ -12,7 +13,7 @@ export function backdropPicture(backdrop: Locator): Promise<string | undefined> 
  */
 export async function backdropBrightness(page: Page): Promise<number> {
   // Through the CSSOM: the page's policy refuses injected style sheets.
-  const content = page.locator('.screen:not([inert]) :is(.menu, .section, .topic)');
+  const content = visible(page).locator(':is(.menu, .section, .topic)');
   await content.evaluate((element: HTMLElement) => (element.style.visibility = 'hidden'));
   const shot = await page.screenshot({ animations: 'disabled' });
   await content.evaluate((element: HTMLElement) => element.style.removeProperty('visibility'));

@@ -2,7 +2,8 @@ import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromiumPath } from '../chromium';
+import { chromiumPath } from '../../../tools/chromium.mjs';
+import { phone } from '../../../tools/devices.mjs';
 import { watchContext, type Trouble } from '../fixtures';
 import { installed } from './site';
 
@@ -21,7 +22,7 @@ export async function withProfile(
   const start = async () => {
     const context = await chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
-      viewport: { width: 412, height: 915 },
+      ...phone,
       // An installed app runs with its worker, whatever the tests around it block.
       serviceWorkers: 'allow',
     });

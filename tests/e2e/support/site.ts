@@ -2,19 +2,15 @@ import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '../../../bench/host.mjs';
-import { writeServiceWorker } from '../../../build-plugins/precache';
+import { serve } from '../../../tools/host.mjs';
+import { workerActivated } from '../../../tools/serviceWorker.mjs';
+import { writeServiceWorker } from '../../../tools/serviceWorkerBuild';
 
 export const dist = join(import.meta.dirname, '..', '..', '..', 'dist');
 
 /** Waits until the service worker has cached the build and taken over from any older one. */
 export async function installed(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const worker = (await navigator.serviceWorker.ready).active!;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) => worker.addEventListener('statechange', () => worker.state === 'activated' && resolve(null)));
-    }
-  });
+  await page.evaluate(workerActivated);
 }
 
 /** Has the open page look for a new version and waits until it is installed, waiting or in charge. */

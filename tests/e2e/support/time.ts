@@ -1,4 +1,5 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
+import { visible } from '../../../tools/screens.mjs';
 
 const clockStart = Date.UTC(2026, 0, 1);
 
@@ -49,7 +50,7 @@ export function withTimeSped<T>(page: Page, act: () => Promise<T>): Promise<T> {
 
 /** A tap on a button of the visible screen without waiting for its transition to end. */
 export async function tapMidTransition(page: Page, name: string): Promise<void> {
-  const target = page.locator('.screen:not([inert])').getByRole('button', { name, exact: true });
+  const target = visible(page).getByRole('button', { name, exact: true });
   // As soon as it is on screen, not when it has come to rest.
   await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
   await expect(target).toBeInViewport({ ratio: 0.5 });

@@ -1,10 +1,9 @@
-// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { request } from 'node:http';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { serve } from '../../bench/host.mjs';
+import { serve } from '../../tools/host.mjs';
 
 let folder: string;
 let host: Awaited<ReturnType<typeof serve>>;

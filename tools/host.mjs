@@ -1,4 +1,3 @@
-// @ts-check
 // A small static host for a built site: gzip where it helps, ETags, and a caching policy of the
 // caller's choice. The bench serves dist/ (and its floor page) from it; the end-to-end tests serve
 // a copy of the build they change under it.

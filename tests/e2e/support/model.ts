@@ -1,6 +1,6 @@
 // What the app should do, written from how it behaves to a user: the screens,
 // the stack, and the effect of every button and of the back action.
-import { answers, gothic, menu, quiz, renaissance, type TopicFacts } from '../facts';
+import { answers, backArrow, gothic, menu, quiz, renaissance, type TopicFacts } from '../../facts';
 
 export type Section = 'Gothic' | 'Renaissance';
 
@@ -11,8 +11,6 @@ export type Screen =
   | { readonly kind: 'quiz'; readonly item: number };
 
 const sectionFacts = { Gothic: gothic, Renaissance: renaissance } as const;
-
-const numerals = ['I', 'II', 'III', 'IV'];
 
 export interface Model {
   readonly stack: readonly Screen[];
@@ -36,21 +34,11 @@ const pop = (model: Model): Model => ({ ...model, stack: model.stack.length > 1 
 const reset = (model: Model): Model => ({ ...model, stack: [{ kind: 'menu' }] });
 const unchanged = (model: Model): Model => model;
 
-/** The four links under an article: each names another topic; the one that would name this topic names Architecture. */
+/** The four links under an article, as the table of facts gives them for its topic. */
 function switcher(section: Section, current: TopicFacts): Button[] {
-  const { topics } = sectionFacts[section];
-  const links = ['sculpture', 'portableSculpture', 'paintings', 'frescos'] as const;
-  return links.map((name, slot) => {
-    let target: TopicFacts;
-    if (section === 'Gothic') {
-      if (slot < 3 && current.title === topics[name].title) target = gothic.topics.architecture;
-      else if (slot === 3 && current.title === gothic.topics.frescos.title) target = gothic.topics.stainedGlass;
-      else target = topics[name];
-    } else {
-      target = slot < 3 && current.title === topics[name].title ? renaissance.topics.architectureFull : topics[name];
-    }
-    return { label: `${numerals[slot]}. ${target.title}`, press: push({ kind: 'topic', section, topic: target }) };
-  });
+  const { topics, switcher: links } = sectionFacts[section];
+  const [key] = Object.entries(topics).find(([, topic]) => topic === current)!;
+  return links[key as keyof typeof links].map(([label, topic]) => ({ label, press: push({ kind: 'topic', section, topic }) }));
 }
 
 export function buttons(model: Model): Button[] {
@@ -66,17 +54,17 @@ export function buttons(model: Model): Button[] {
     case 'section': {
       const { entries } = sectionFacts[screen.section];
       return [
-        { label: 'Back', press: pop },
+        { label: backArrow, press: pop },
         ...entries.map(([label, topic]): Button => ({ label, press: push({ kind: 'topic', section: screen.section, topic }) })),
       ];
     }
     case 'topic':
-      return [{ label: 'Back', press: reset }, ...switcher(screen.section, screen.topic)];
+      return [{ label: backArrow, press: reset }, ...switcher(screen.section, screen.topic)];
     case 'quiz': {
       const answer = (label: string) =>
         quiz.deck[screen.item]!.answer === label ? push({ kind: 'quiz', item: (screen.item + 1) % quiz.deck.length }) : unchanged;
       return [
-        { label: 'Back', press: reset },
+        { label: backArrow, press: reset },
         { label: answers.gothic, press: answer(answers.gothic) },
         { label: answers.renaissance, press: answer(answers.renaissance) },
       ];

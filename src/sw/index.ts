@@ -5,7 +5,7 @@
 // Claiming at activation is then safe: it only ever adopts the first visit's
 // page, which is thereby kept working if the network drops before a reload.
 
-import { answerRange } from './sw/byteRange';
+import { answerRange } from './byteRange';
 
 const worker = self as unknown as ServiceWorkerGlobalScope;
 /** Written in at build time: the build's files, relative to this script, and their digest. */

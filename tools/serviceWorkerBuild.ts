@@ -1,29 +1,10 @@
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative, resolve, sep } from 'node:path';
-import { build, type Plugin } from 'vite';
+import { join, relative, sep } from 'node:path';
+import { build } from 'vite';
 
-const workerEntry = join(import.meta.dirname, '..', 'src', 'sw.ts');
-
-/**
- * Builds the service worker (src/sw.ts) as dist/sw.js with the list of every
- * other file of the build, and a digest of their contents as its version, so
- * that any change to any file makes a new worker and a new cache.
- */
-export function precache(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'velmora-precache',
-    apply: 'build',
-    configResolved(config) {
-      outDir = resolve(config.root, config.build.outDir);
-    },
-    writeBundle: {
-      order: 'post',
-      handler: () => writeServiceWorker(outDir),
-    },
-  };
-}
+// The build writes the worker with it, and the end-to-end tests again for a build they change.
+const workerEntry = join(import.meta.dirname, '..', 'src', 'sw', 'index.ts');
 
 /** Writes `outDir`/sw.js for the build in `outDir`; its version is a digest of every file's name and content. */
 export async function writeServiceWorker(outDir: string): Promise<void> {

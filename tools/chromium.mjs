@@ -1,8 +1,11 @@
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Debian's Chromium (or CHROMIUM_PATH): the tests never download a browser. */
-export function chromiumPath(): string {
+/**
+ * Debian's Chromium (or CHROMIUM_PATH): the tests, the bench and the scripts never download a browser.
+ * @returns {string}
+ */
+export function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
   const candidates = configured
     ? [configured]

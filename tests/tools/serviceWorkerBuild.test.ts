@@ -1,10 +1,9 @@
-// @vitest-environment node
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
-import { writeServiceWorker } from '../../build-plugins/precache';
+import { writeServiceWorker } from '../../tools/serviceWorkerBuild';
 
 let build: string;
 afterEach(() => rm(build, { recursive: true, force: true }));

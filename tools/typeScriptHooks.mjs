@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import ts from 'typescript';
 
+/** @type {import('node:module').ResolveHook} */
 export async function resolve(specifier, context, nextResolve) {
   try {
     return await nextResolve(specifier, context);
@@ -12,6 +13,7 @@ export async function resolve(specifier, context, nextResolve) {
   }
 }
 
+/** @type {import('node:module').LoadHook} */
 export async function load(url, context, nextLoad) {
   if (!url.endsWith('.ts')) return nextLoad(url, context);
   const source = await readFile(new URL(url), 'utf8');

@@ -20,7 +20,7 @@ const paragraphs = (topic: Topic): string[] => topic.body.split('\n');
 /** A sentence ends at . ! or ? (optionally inside closing quotes) before a space or the end. */
 const sentenceCount = (text: string): number => text.match(/[.!?][”’"')]*(?=\s|$)/g)?.length ?? 0;
 
-describe('catalogue topics', () => {
+describe('topic tables', () => {
   it.each([
     ...Object.entries(gothic.topics).map(([key, facts]) => ['gothic', key, facts, gothicTopics[key as keyof typeof gothicTopics]] as const),
     ...Object.entries(renaissance.topics).map(
