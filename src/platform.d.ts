@@ -17,3 +17,6 @@ interface RouterRule {
 interface StaticRouting {
   addRoutes?(rules: readonly RouterRule[]): Promise<void>;
 }
+
+/** Set by the page before the app's script runs: the first of the menu's buttons tapped, kept until the script stops it. */
+declare var velmoraEarlyTap: { readonly tapped: HTMLElement | null; stop(): void } | undefined;
