@@ -9,7 +9,7 @@ import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
-import { openShortcut } from './Screens/routes';
+import { openShortcut, screens } from './Screens/routes';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
 
@@ -34,6 +34,8 @@ function main(): void {
   // The menu is already on the page, but a shortcut's screen covers it: drawn
   // once that screen has arrived, rather than taken over first.
   const shortcut = openShortcut(stack);
+  // What the first tap opens: on its way while the menu is taken over.
+  screens.load().catch(() => {});
   if (shortcut) void shortcut.then(() => render(app, root));
   else if (root.firstElementChild) hydrateWhenPainted(app, root);
   else render(app, root);

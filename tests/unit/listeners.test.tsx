@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { render } from 'preact';
 import { SoundState } from '../../src/provider/provider';
 import { ScreenStack } from '../../src/shell/ScreenStack';
+import { gothic } from '../facts';
 
 // jsdom plays no media, decodes no pictures and loads no faces.
 HTMLMediaElement.prototype.play = () => Promise.resolve();
@@ -37,7 +38,7 @@ const stack = listenersOf(ScreenStack.prototype);
 const root = document.createElement('div');
 
 const press = (name: string | RegExp) => void fireEvent.click(screen.getByRole('button', { name }));
-/** The menu's entries open their screens once the chunk of screens has come. */
+/** The menu's and the sections' entries open their screens once their chunk has come. */
 const open = async (name: string, heading: string) => {
   await act(() => press(name));
   await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(heading));
@@ -64,7 +65,7 @@ it('many resets leave the sound state and the stack with as many listeners as th
     await act(() => press('II. Renaissance'));
     const fromQuiz = await stack(() => press('Back'));
     await open('I. Gothic art', 'Gothic art');
-    await act(() => press('I. Architecture'));
+    await open(gothic.entries[0][0], gothic.entries[0][1].title);
     await act(() => press('II. Portable sculpture'));
     const fromTopic = await stack(() => press('Back'));
     expect(screen.getByRole('heading').textContent).toBe('Velmora');

@@ -1,9 +1,5 @@
 import type { Topic } from '../Topic';
 
-export const gothicIntroduction =
-  'Gothic art is the painting, sculpture and architecture of the second great international era of the Middle Ages in western and central Europe. ' +
-  'It grew from round-arched Romanesque art in mid-1100s France and lasted until about 1500, in places to 1600.';
-
 /**
  * Exported because the full Renaissance Architecture article repeats these
  * word for word after its own opening, so they must stand on their own.

@@ -1,10 +1,7 @@
 import { bodyStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
+import { renaissanceIntroduction } from './introduction';
 import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
-import { renaissanceIntroduction, renaissanceTopics } from './topics';
-
-// The section's own catalogue, as the app's published layout names it here.
-export { renaissanceTopics };
 
 export function Renaissanceart() {
   return (
@@ -15,10 +12,18 @@ export function Renaissanceart() {
       entries={[
         {
           label: 'I. Architecture',
-          open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.architectureBrief} />,
+          open: ({ renaissanceTopics }) => (
+            <ThirdScreenRenaissanceart topic={renaissanceTopics.architectureBrief} topics={renaissanceTopics} />
+          ),
         },
-        { label: 'II. Sculpture', open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.sculpture} /> },
-        { label: 'III. Paintings', open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.paintings} /> },
+        {
+          label: 'II. Sculpture',
+          open: ({ renaissanceTopics }) => <ThirdScreenRenaissanceart topic={renaissanceTopics.sculpture} topics={renaissanceTopics} />,
+        },
+        {
+          label: 'III. Paintings',
+          open: ({ renaissanceTopics }) => <ThirdScreenRenaissanceart topic={renaissanceTopics.paintings} topics={renaissanceTopics} />,
+        },
       ]}
     />
   );

@@ -1,11 +1,6 @@
 import type { Topic } from '../Topic';
 import { gothicArchitectureHistory } from '../Gothic art/topics';
 
-export const renaissanceIntroduction =
-  'Renaissance art is the painting, sculpture, architecture, music and literature of Europe from about 1300 to 1600, inspired by nature, the ancients and the individual. ' +
-  'Its name means “rebirth”, but that overstates the break with the Middle Ages, when ancient learning never died. ' +
-  'These interests had late-medieval roots, and they flowered first in Italy, where trade was making cities rich and changing society.';
-
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
 const renaissanceArchitectureParagraph =
   'Renaissance architects brought back the classical orders, the column styles of ancient Greece and Rome, such as Doric, Ionic and Corinthian. They measured them in Roman ruins and read about them in Vitruvius, a Roman writer on building. They used them on buildings with no exact Roman model: churches, merchants’ town houses, hospitals and country villas. The architect Brunelleschi began Florence’s Foundling Hospital, a home for abandoned babies, in 1419. It has slender columns under round arches. His dome for Florence Cathedral rises from a drum, a ring of wall. On top sits a lantern, a small tower with windows. Some later churches add a porch of columns under a pediment, the low triangle of a Roman temple front. Fronts are symmetrical, with simple proportions. Gothic builders used pointed arches and rib vaults, stone ceilings on a frame of ribs. Renaissance builders went back to round arches and domes, under flat or half-round ceilings. Roman arenas, baths and racetracks had no use any more, so builders took their stone. Giorgio Vasari, a writer on artists, even blamed the Gothic style on the Goths, the tribes who sacked Rome.';
