@@ -1,7 +1,7 @@
 // What the browsers offer that TypeScript's own declarations lack.
 
 /** Close requests (the Android back gesture, Escape) go to the newest watcher. Not in every browser. */
-interface CloseWatcher {
+interface CloseWatcher extends EventTarget {
   onclose: ((event: Event) => void) | null;
   destroy(): void;
 }
