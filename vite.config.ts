@@ -30,6 +30,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     // For the size check, which reads the entry chunk and what it imports from it.
     manifest: true,
+    rollupOptions: {
+      // The article tables are plain data: a section file naming its topics must not pull them into the screens' chunk.
+      treeshake: { moduleSideEffects: (id) => !/\/Screens\/[^/]+\/topics\.ts$/.test(id) },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   test: {

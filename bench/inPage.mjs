@@ -3,19 +3,38 @@
 
 /**
  * Runs in the page before any of its own script: times the menu from the page's time origin and
- * resolves `window.__benchDone` with { fcp, lcp, painted, interactive }. A page without a script
- * (`answersTaps` false) is interactive once painted. The menu is shown once its `heading` is; it
- * answers once a tap on `entry` on the `visibleScreen` opens a screen.
+ * resolves `window.__benchDone` with { fcp, lcp, painted, interactive, load }. A page without a
+ * script (`answersTaps` false) is interactive once painted. The menu is shown once its `heading` is; it
+ * answers once a tap on `entry` on the `visibleScreen` opens a screen. With `tapAtFirstPaint`, `entry`
+ * is tapped once, as soon as the first paint is reported, and the start resolves with { fcp, tapped,
+ * answered } once its screen is up.
  */
-export function startProbe({ answersTaps, heading, entry, visibleScreen }) {
+export function startProbe({ answersTaps, tapAtFirstPaint = false, heading, entry, visibleScreen }) {
   const result = { fcp: NaN, lcp: NaN };
   let finish;
   const done = new Promise((resolve) => (finish = resolve));
   window.__benchDone = done;
+  const firstEntry = () =>
+    [...(document.querySelector(visibleScreen)?.querySelectorAll('button') ?? [])].find((button) => button.textContent.trim() === entry);
+  const screenUp = () => Number(document.querySelector('.screen-stack')?.getAttribute('data-depth')) >= 1;
+  // A tap the page lost is never answered: no figure, rather than a hung start.
+  const untilAnswered = () => {
+    if (screenUp()) result.answered = performance.now();
+    else if (performance.now() - result.tapped < 10_000) return requestAnimationFrame(untilAnswered);
+    finish(result);
+  };
   // The browser's own figures, as a field tool reads them.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') result.fcp = entry.startTime;
+    for (const entry of list.getEntries()) {
+      if (entry.name !== 'first-contentful-paint') continue;
+      result.fcp = entry.startTime;
+      if (!tapAtFirstPaint) continue;
+      result.tapped = performance.now();
+      firstEntry().click();
+      untilAnswered();
+    }
   }).observe({ type: 'paint', buffered: true });
+  if (tapAtFirstPaint) return;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) result.lcp = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
@@ -39,20 +58,20 @@ export function startProbe({ answersTaps, heading, entry, visibleScreen }) {
 
   // The last candidate is the picture, reported a frame or so after it is drawn.
   const untilLargestPainted = () => {
-    if (Number.isFinite(result.fcp) && Number.isFinite(result.lcp) && result.lcp >= result.fcp) return finish(result);
+    if (Number.isFinite(result.fcp) && Number.isFinite(result.lcp) && result.lcp >= result.fcp && document.readyState === 'complete') {
+      result.load = /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).loadEventStart;
+      return finish(result);
+    }
     requestAnimationFrame(untilLargestPainted);
   };
   let lastTap = 0;
   const tapUntilAnswered = () => {
-    if (Number(document.querySelector('.screen-stack').getAttribute('data-depth')) >= 1) {
+    if (screenUp()) {
       result.interactive = lastTap;
       return untilLargestPainted();
     }
-    const button = [...(document.querySelector(visibleScreen)?.querySelectorAll('button') ?? [])].find(
-      (candidate) => candidate.textContent.trim() === entry,
-    );
     lastTap = performance.now();
-    button?.click();
+    firstEntry()?.click();
     requestAnimationFrame(tapUntilAnswered);
   };
   const watch = () => {

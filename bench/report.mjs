@@ -50,6 +50,32 @@ function startRows(section, app, floor) {
   return rows;
 }
 
+/** A tap on the first entry at the app's first paint, answered against the floor's load event. */
+function tapRow(tapped, floor) {
+  const a = median(tapped.map((start) => start.answered));
+  const f = median(floor.map((start) => start.load));
+  return row('cold: tap at first paint answered', ms(a), {
+    floor: ms(f),
+    ratio: ratio(a, f),
+    target: 'cold: tap at first paint answered',
+    figure: times(a, f),
+    notes: `app ${range(tapped.map((start) => start.answered))}, tapped at ${ms(median(tapped.map((start) => start.tapped)))}; floor: its load`,
+  });
+}
+
+/** What the requests made before the menu answers carry, against the floor's and the app's own script. */
+function earlyBytesRow(app, floor) {
+  const total = median(app.map((start) => start.early.total));
+  const script = median(app.map((start) => start.early.script));
+  const f = median(floor.map((start) => start.early.total));
+  return row('cold: bytes asked for before interactive', `${kb(total)} (script ${kb(script)})`, {
+    floor: kb(f),
+    target: 'cold: bytes before interactive over the floor and script',
+    figure: (total - f - script) / 1024,
+    notes: `medians; judged on what is over the floor's and the script's: ${kb(total - f - script)}`,
+  });
+}
+
 function byteRows(bytes) {
   const kinds = [
     ['js', 'JavaScript'],
@@ -159,6 +185,8 @@ function judge({ cold, warm, bytes, heap, frames, lh }) {
   const groups = [
     [
       ...startRows('cold', cold.app, cold.floor),
+      tapRow(cold.tapped, cold.floor),
+      earlyBytesRow(cold.app, cold.floor),
       ...startRows('warm (worker stopped)', warm.app, warm.floor),
       ...startRows('warm (worker kept running)', warm.appRunning, warm.floor),
     ],

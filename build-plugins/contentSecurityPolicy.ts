@@ -13,9 +13,13 @@ const directives = {
   'form-action': ["'none'"],
 } as const satisfies Readonly<Record<string, readonly string[]>>;
 
-/** The page's policy, with the sources that allow its own inline styles (their digests), never 'unsafe-inline'. */
-export function pagePolicy(styleSources: readonly string[]): string {
-  const policy = { ...directives, 'style-src': [...directives['style-src'], ...styleSources] };
+/** The page's policy, with the sources that allow its own inline styles and scripts (their digests), never 'unsafe-inline'. */
+export function pagePolicy(inline: { readonly style: readonly string[]; readonly script: readonly string[] }): string {
+  const policy = {
+    ...directives,
+    'script-src': [...directives['script-src'], ...inline.script],
+    'style-src': [...directives['style-src'], ...inline.style],
+  };
   return Object.entries(policy)
     .map(([name, sources]) => [name, ...sources].join(' '))
     .join('; ');

@@ -2,15 +2,16 @@ import { createHash } from 'node:crypto';
 import { posix } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The policy for a page, given the sources that allow its inline styles. */
-export type PagePolicy = (styleSources: readonly string[]) => string;
+/** The policy for a page, given the sources that allow its inline styles and scripts. */
+export type PagePolicy = (inline: { readonly style: readonly string[]; readonly script: readonly string[] }) => string;
 
 const stylesheetLink = /<link\b[^>]*\brel="stylesheet"[^>]*>/g;
+const inlineScript = /<script>([\s\S]*?)<\/script>/g;
 const cssUrl = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
-/** A style element's text as a policy source: the browser hashes exactly what sits between the tags. */
-function styleSource(css: string): string {
-  return `'sha256-${createHash('sha256').update(css, 'utf8').digest('base64')}'`;
+/** An inline element's text as a policy source: the browser hashes exactly what sits between the tags. */
+function digestSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
 /** The sheet's relative URLs, pointed from `cssFile`'s folder to `htmlFile`'s. */
@@ -26,8 +27,8 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
  * Puts the page's style sheets into the page itself: a sheet is a request the
  * first frame waits for, a round trip behind the page on a cold start, while the
  * whole sheet, gzipped, comes down with the page's first packets. The page's
- * content security policy goes first in its head and allows those styles by
- * their hashes, never by 'unsafe-inline'. The sheets themselves are dropped from
+ * content security policy goes first in its head and allows those styles, and
+ * the page's own inline scripts, by their hashes, never by 'unsafe-inline'. The sheets themselves are dropped from
  * the build: nothing else asks for them, so the worker need not cache them.
  */
 export function inlineStyle(policy: PagePolicy): Plugin {
@@ -51,10 +52,12 @@ export function inlineStyle(policy: PagePolicy): Plugin {
             const css = rebaseUrls(text, fileName, page.fileName);
             if (/<\/style/i.test(css)) throw new Error(`${fileName} cannot go into a <style> element: it holds "</style"`);
             inlined.add(fileName);
-            sources.push(styleSource(css));
+            sources.push(digestSource(css));
             return `<style>${css}</style>`;
           });
-          const meta = `<meta http-equiv="Content-Security-Policy" content="${policy(sources).replaceAll('"', '&quot;')}">`;
+          const scripts = [...html.matchAll(inlineScript)].map(([, text]) => digestSource(text!));
+          const content = policy({ style: sources, script: scripts });
+          const meta = `<meta http-equiv="Content-Security-Policy" content="${content.replaceAll('"', '&quot;')}">`;
           if (!html.includes('<head>')) throw new Error(`${page.fileName} has no <head> for its policy`);
           page.source = html.replace('<head>', () => `<head>\n    ${meta}`);
         }

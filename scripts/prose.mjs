@@ -7,11 +7,13 @@ const showSentences = process.argv.includes('--sentences');
 
 const gothic = await importTypeScript('src', 'Screens', 'Gothic art', 'topics.ts');
 const renaissance = await importTypeScript('src', 'Screens', 'Renaissance art', 'topics.ts');
+const { gothicIntroduction } = await importTypeScript('src', 'Screens', 'Gothic art', 'introduction.ts');
+const { renaissanceIntroduction } = await importTypeScript('src', 'Screens', 'Renaissance art', 'introduction.ts');
 
 const texts = [
-  ['Gothic introduction', gothic.gothicIntroduction],
+  ['Gothic introduction', gothicIntroduction],
   ...Object.entries(gothic.gothicTopics).map(([key, topic]) => [`Gothic ${key}`, topic.body]),
-  ['Renaissance introduction', renaissance.renaissanceIntroduction],
+  ['Renaissance introduction', renaissanceIntroduction],
   ...Object.entries(renaissance.renaissanceTopics).map(([key, topic]) => [`Renaissance ${key}`, topic.body]),
 ];
 

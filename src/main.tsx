@@ -7,7 +7,7 @@ import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
-import { openShortcut } from './Screens/routes';
+import { openShortcut, screens } from './Screens/routes';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
 
@@ -32,6 +32,8 @@ function main(): void {
   // The menu is already on the page, but a shortcut's screen covers it: drawn
   // once that screen has arrived, rather than taken over first.
   const shortcut = openShortcut(stack);
+  // What the first tap opens: on its way while the menu is taken over.
+  screens.load().catch(() => {});
   if (shortcut) void shortcut.then(() => render(app, root));
   else if (root.firstElementChild) hydrateWhenPainted(app, root);
   else render(app, root);
@@ -40,23 +42,19 @@ function main(): void {
 
 /**
  * The built page holds the menu prerendered: it paints without the script, which
- * takes it over once it is complete on screen rather than drawing it again. A tap
- * on one of its buttons in between is played again once the buttons answer.
+ * takes it over once its faces are on screen rather than drawing it again. The
+ * page itself keeps a tap on one of its buttons that came before; it is played
+ * again once the buttons answer.
  */
 function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
-  let tapped: HTMLElement | null = null;
-  const early = (event: Event) => {
-    tapped ??= event.target instanceof Element ? event.target.closest('button') : null;
-  };
-  root.addEventListener('click', early, { capture: true });
   const takeOver = () => {
+    const early = globalThis.velmoraEarlyTap;
+    early?.stop();
     hydrate(app, root);
-    root.removeEventListener('click', early, { capture: true });
-    tapped?.click();
+    early?.tapped?.click();
   };
-  // Once the faces are in, which completes the menu's first frame, and the frame
-  // after has begun, so the complete one is on screen before any of this work.
-  void document.fonts.ready.then(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(takeOver))));
+  // After the frame that draws the faces, so that none of this work delays it.
+  void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
 }
 
 // Absent when the page is prerendered at build time. The script is async, so it

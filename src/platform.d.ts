@@ -1,7 +1,7 @@
 // What the browsers offer that TypeScript's own declarations lack.
 
 /** Close requests (the Android back gesture, Escape) go to the newest watcher. Not in every browser. */
-interface CloseWatcher {
+interface CloseWatcher extends EventTarget {
   onclose: ((event: Event) => void) | null;
   destroy(): void;
 }
@@ -17,3 +17,6 @@ interface RouterRule {
 interface StaticRouting {
   addRoutes?(rules: readonly RouterRule[]): Promise<void>;
 }
+
+/** Set by the page before the app's script runs: the first of the menu's buttons tapped, kept until the script stops it. */
+declare var velmoraEarlyTap: { readonly tapped: HTMLElement | null; stop(): void } | undefined;

@@ -1,16 +1,17 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
-import { loadedScreens, loadScreens, menuEntries, openEntry, type MenuEntry, type Screens } from './routes';
+import { articles, menuEntries, openEntry, screens, useOpenWhenLoaded, type MenuEntry } from './routes';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
 
-/** What a section's first frame draws: its picture, and the 300 face of its introduction. */
+/** What a section's first frame draws, its picture and the 300 face of its introduction, and the articles its taps open. */
 function prepareSections(): void {
   preloadPicture('assets/1.png');
   void document.fonts.load('300 18px Montserrat').catch(() => {});
+  articles.load().catch(() => {});
 }
 
 class _MyHomePageState {
@@ -31,24 +32,10 @@ export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
   useEffect(() => void state._loadSoundState(), [state]);
-  useEffect(() => {
-    loadScreens().catch(() => {});
-    return whenIdle(prepareSections);
-  }, []);
+  useEffect(() => whenIdle(prepareSections), []);
 
-  // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
-  const waiting = useRef(false);
-  const open = (entry: MenuEntry) => {
-    const show = (loaded: Screens) => openEntry(stack, entry, loaded);
-    const screens = loadedScreens();
-    if (screens) return show(screens);
-    if (waiting.current) return;
-    waiting.current = true;
-    loadScreens()
-      .then(show)
-      .catch(() => {})
-      .finally(() => (waiting.current = false));
-  };
+  const openWhenLoaded = useOpenWhenLoaded(screens);
+  const open = (entry: MenuEntry) => openWhenLoaded((loaded) => openEntry(stack, entry, loaded));
 
   return (
     <>

@@ -1,12 +1,14 @@
+import type { VNode } from 'preact';
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
 import { useScreenStack } from '../shell/StackView';
-import type { ScreenFactory } from '../shell/ScreenStack';
 import { entryStyle, headingStyle } from '../shell/textStyles';
+import { articles, useOpenWhenLoaded, type Articles } from './routes';
 
 export interface SectionEntry {
   readonly label: string;
-  readonly open: ScreenFactory;
+  /** The topic screen it opens, drawn from the chunk of articles. */
+  readonly open: (loaded: Articles) => VNode;
 }
 
 /** The layout both section screens share; each passes its own content. */
@@ -17,6 +19,7 @@ export function SectionScreen(props: {
   entries: readonly SectionEntry[];
 }) {
   const stack = useScreenStack();
+  const openWhenLoaded = useOpenWhenLoaded(articles);
   return (
     <>
       <Backdrop src="assets/1.png" />
@@ -28,7 +31,11 @@ export function SectionScreen(props: {
         <p class={`${props.introductionStyle} section-introduction`}>{props.introduction}</p>
         <div class="section-entries">
           {props.entries.map((entry) => (
-            <button type="button" class={`text-button ${entryStyle}`} onClick={() => stack.push(entry.open)}>
+            <button
+              type="button"
+              class={`text-button ${entryStyle}`}
+              onClick={() => openWhenLoaded((loaded) => stack.push(() => entry.open(loaded)))}
+            >
               {entry.label}
             </button>
           ))}

@@ -1,23 +1,57 @@
 // Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
 
+import { useRef } from 'preact/hooks';
 import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
+import { useScreenStack } from '../shell/StackView';
+
+/** A chunk of screens, fetched once per page; a failed load is tried again by the next. */
+export interface Chunk<T> {
+  /** The chunk, once it has arrived. */
+  readonly loaded: () => T | undefined;
+  readonly load: () => Promise<T>;
+}
+
+function chunk<T>(importer: () => Promise<T>): Chunk<T> {
+  let arrived: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    loaded: () => arrived,
+    load: () =>
+      (loading ??= importer().then(
+        (loaded) => (arrived = loaded),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+  };
+}
 
 export type Screens = typeof import('./fromTheMenu');
-let screens: Screens | undefined;
-let screensLoading: Promise<Screens> | undefined;
+export const screens = chunk<Screens>(() => import('./fromTheMenu'));
+export type Articles = typeof import('./articles');
+export const articles = chunk<Articles>(() => import('./articles'));
 
-/** The screens, once they have arrived. */
-export const loadedScreens = (): Screens | undefined => screens;
-
-/** Once per page; a failed load is tried again by the next tap. */
-export function loadScreens(): Promise<Screens> {
-  return (screensLoading ??= import('./fromTheMenu').then(
-    (loaded) => (screens = loaded),
-    (error: unknown) => {
-      screensLoading = undefined;
-      throw error;
-    },
-  ));
+/**
+ * Shows what a tap opens from `from` once it has arrived. Only before it has: the
+ * one tap waits for it, later ones are dropped, and it opens nothing if its screen
+ * has been left meanwhile.
+ */
+export function useOpenWhenLoaded<T>(from: Chunk<T>): (show: (loaded: T) => void) => void {
+  const stack = useScreenStack();
+  const waiting = useRef(false);
+  return (show) => {
+    const loaded = from.loaded();
+    if (loaded) return show(loaded);
+    if (waiting.current) return;
+    waiting.current = true;
+    const top = stack.top;
+    from
+      .load()
+      .then((arrived) => stack.top === top && show(arrived))
+      .catch(() => {})
+      .finally(() => (waiting.current = false));
+  };
 }
 
 export interface MenuEntry {
@@ -76,7 +110,7 @@ export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
   // Without its screens the menu is shown, as a start without a shortcut would.
   return (
     entry &&
-    loadScreens().then(
+    screens.load().then(
       (loaded) => openEntry(stack, entry, loaded),
       () => {},
     )

@@ -41,14 +41,16 @@ export function createSystemBack(
 // history limit.
 function closeWatcherBack(Watcher: new () => CloseWatcher, onBack: () => void): SystemBack {
   const watchers: CloseWatcher[] = [];
+  // One handler for all: a closure per watcher would cost every screen its own.
+  const onclose = (event: Event) => {
+    watchers.splice(watchers.indexOf(event.target as CloseWatcher), 1);
+    onBack();
+  };
   return {
     follow(depth) {
       while (watchers.length < depth) {
         const watcher = new Watcher();
-        watcher.onclose = () => {
-          watchers.splice(watchers.indexOf(watcher), 1);
-          onBack();
-        };
+        watcher.onclose = onclose;
         watchers.push(watcher);
       }
       while (watchers.length > depth) watchers.pop()!.destroy();

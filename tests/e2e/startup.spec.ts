@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { depth, expectDepth, heading, openApp, outside, press, tour } from './support/navigation';
 import { capturePlayback, track } from './support/media';
@@ -26,6 +26,25 @@ async function holdFrames(page: Page): Promise<{ requested: () => Promise<boolea
   };
 }
 
+/** Holds the app's script on its way: the prerendered menu is on screen with no script of the app's run. */
+async function holdScript(page: Page): Promise<{ requested: () => Promise<boolean>; release: () => Promise<void> }> {
+  const held: Route[] = [];
+  await page.route(/\/main-[^/]*\.js$/, (route) => void held.push(route));
+  return { requested: () => Promise.resolve(held.length > 0), release: () => held[0]!.continue() };
+}
+
+/** Two moments a tap can come before the menu answers, each held until the test lets it go. */
+const moments = [
+  {
+    before: 'it is taken over',
+    hold: async (page: Page) => {
+      const frames = await holdFrames(page);
+      return { requested: frames.requested, release: frames.releaseFrames };
+    },
+  },
+  { before: 'its script has arrived', hold: holdScript },
+] as const;
+
 const earlyTaps = [
   { taps: [gothic.label], depth: 1, heading: gothic.heading },
   { taps: [renaissance.label], depth: 1, heading: renaissance.heading },
@@ -38,32 +57,34 @@ const earlyTaps = [
   { taps: [menu.soundOff, quiz.label], depth: 0, heading: menu.heading, soundOn: true },
 ] as const;
 
-for (const early of earlyTaps) {
-  test(`a tap on the prerendered menu before it is taken over still counts: ${early.taps.join(', ')}`, async ({ page }) => {
-    const frames = await holdFrames(page);
-    await capturePlayback(page);
-    const screens = page.waitForResponse((response) => /\/fromTheMenu-[^/]*\.js$/.test(response.url()));
-    await page.goto(outside);
-    await page.goto('./');
-    await expect.poll(frames.requested).toBe(true);
-    for (const name of early.taps) await page.getByRole('button', { name, exact: true }).click();
-    // Nothing has answered yet: the menu is still the prerendered page.
-    expect(await depth(page)).toBe(0);
-    await frames.releaseFrames();
-    // Once the screens the menu leads to are in, a tap played again has shown its screen.
-    await (await screens).finished();
-    await expectDepth(page, early.depth);
-    await expect(heading(page)).toHaveText(early.heading);
-    if ('soundOn' in early) {
-      // The label and the music agree, and the next press turns both off.
-      await expect(page.locator('.sound-button')).toHaveText(menu.soundOn);
-      await expect.poll(async () => (await track(page))?.paused).toBe(false);
-      await press(page, menu.soundOn);
-      await expect(page.locator('.sound-button')).toHaveText(menu.soundOff);
-      expect((await track(page))?.paused).toBe(true);
-    }
-  });
-}
+for (const { before, hold } of moments)
+  for (const early of earlyTaps) {
+    test(`a tap on the prerendered menu before ${before} still counts: ${early.taps.join(', ')}`, async ({ page }) => {
+      const held = await hold(page);
+      await capturePlayback(page);
+      const screens = page.waitForResponse((response) => /\/fromTheMenu-[^/]*\.js$/.test(response.url()));
+      await page.goto(outside);
+      // The page's load waits for its script, which may be the one held.
+      await page.goto('./', { waitUntil: 'domcontentloaded' });
+      await expect.poll(held.requested).toBe(true);
+      for (const name of early.taps) await page.getByRole('button', { name, exact: true }).click();
+      // Nothing has answered yet: the menu is still the prerendered page.
+      expect(await depth(page)).toBe(0);
+      await held.release();
+      // Once the screens the menu leads to are in, a tap played again has shown its screen.
+      await (await screens).finished();
+      await expectDepth(page, early.depth);
+      await expect(heading(page)).toHaveText(early.heading);
+      if ('soundOn' in early) {
+        // The label and the music agree, and the next press turns both off.
+        await expect(page.locator('.sound-button')).toHaveText(menu.soundOn);
+        await expect.poll(async () => (await track(page))?.paused).toBe(false);
+        await press(page, menu.soundOn);
+        await expect(page.locator('.sound-button')).toHaveText(menu.soundOff);
+        expect((await track(page))?.paused).toBe(true);
+      }
+    });
+  }
 
 test.describe('without its script', () => {
   test.use({ javaScriptEnabled: false });

@@ -38,7 +38,7 @@ const stack = listenersOf(ScreenStack.prototype);
 const root = document.createElement('div');
 
 const press = (name: string | RegExp) => void fireEvent.click(screen.getByRole('button', { name }));
-/** The menu's entries open their screens once the chunk of screens has come. */
+/** The menu's and the sections' entries open their screens once their chunk has come. */
 const open = async (name: string, heading: string) => {
   await act(() => press(name));
   await waitFor(() => expect(screen.getByRole('heading').textContent).toBe(heading));
@@ -65,7 +65,7 @@ it('many resets leave the sound state and the stack with as many listeners as th
     await act(() => press(answers.renaissance));
     const fromQuiz = await stack(() => press(backArrow));
     await open(gothic.label, gothic.heading);
-    await act(() => press(entryLabel(gothic, 'architecture')));
+    await open(entryLabel(gothic, 'architecture'), gothic.topics.architecture.title);
     await act(() => press(linkLabel(gothic, 'architecture', 'portableSculpture')));
     const fromTopic = await stack(() => press(backArrow));
     expect(screen.getByRole('heading').textContent).toBe(menu.heading);

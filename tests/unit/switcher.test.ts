@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
+import { gothicTopics } from '../../src/Screens/Gothic art/topics';
 import { gothicSwitcher } from '../../src/Screens/Gothic art/ThirdScreenGothic';
-import { renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance art';
+import { renaissanceTopics } from '../../src/Screens/Renaissance art/topics';
 import { renaissanceSwitcher } from '../../src/Screens/Renaissance art/ThirdScreenRenaissanceart';
 import { switcherLinks } from '../../src/Screens/TopicScreen';
 import type { Topic } from '../../src/Screens/Topic';

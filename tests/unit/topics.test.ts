@@ -2,8 +2,10 @@ import { describe, it, expect } from 'vitest';
 import { existsSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gothicIntroduction, gothicTopics } from '../../src/Screens/Gothic art/topics';
-import { renaissanceIntroduction, renaissanceTopics } from '../../src/Screens/Renaissance art/topics';
+import { gothicIntroduction } from '../../src/Screens/Gothic art/introduction';
+import { gothicTopics } from '../../src/Screens/Gothic art/topics';
+import { renaissanceIntroduction } from '../../src/Screens/Renaissance art/introduction';
+import { renaissanceTopics } from '../../src/Screens/Renaissance art/topics';
 import type { Topic } from '../../src/Screens/Topic';
 import { gothic, renaissance, type TopicFacts } from '../facts';
 

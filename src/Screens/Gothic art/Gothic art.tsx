@@ -1,10 +1,10 @@
 import { introStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
+import { gothicIntroduction } from './introduction';
 import { ThirdScreenGothic } from './ThirdScreenGothic';
-import { gothicIntroduction, gothicTopics } from './topics';
 
-// The section's own topics, where the app's published layout puts them.
-export { gothicTopics };
+// The section's own topics, where the app's published layout puts them; they arrive with the articles, not with this screen.
+export { gothicTopics } from './topics';
 
 export function Gothicart() {
   return (
@@ -13,9 +13,12 @@ export function Gothicart() {
       introduction={gothicIntroduction}
       introductionStyle={introStyle}
       entries={[
-        { label: 'I. Architecture', open: () => <ThirdScreenGothic topic={gothicTopics.architecture} /> },
-        { label: 'II. Sculpture', open: () => <ThirdScreenGothic topic={gothicTopics.sculpture} /> },
-        { label: 'III. Paintings', open: () => <ThirdScreenGothic topic={gothicTopics.paintings} /> },
+        {
+          label: 'I. Architecture',
+          open: ({ gothicTopics }) => <ThirdScreenGothic topic={gothicTopics.architecture} topics={gothicTopics} />,
+        },
+        { label: 'II. Sculpture', open: ({ gothicTopics }) => <ThirdScreenGothic topic={gothicTopics.sculpture} topics={gothicTopics} /> },
+        { label: 'III. Paintings', open: ({ gothicTopics }) => <ThirdScreenGothic topic={gothicTopics.paintings} topics={gothicTopics} /> },
       ]}
     />
   );

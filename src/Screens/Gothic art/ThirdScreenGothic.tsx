@@ -1,6 +1,6 @@
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
-import { gothicTopics } from './topics';
+import type { gothicTopics } from './topics';
 
 type GothicTopicName = keyof typeof gothicTopics;
 
@@ -15,8 +15,13 @@ export const gothicSwitcher: readonly SwitcherRow<GothicTopicName>[] = [
   { testTitle: 'Frescos', whenEqual: ['IV. Stained glass', 'stainedGlass'], otherwise: ['IV. Frescos', 'frescos'] },
 ];
 
-export function ThirdScreenGothic({ topic }: { topic: Topic }) {
+/** `topics`, the section's catalogue, arrived with the articles. */
+export function ThirdScreenGothic({ topic, topics }: { topic: Topic; topics: typeof gothicTopics }) {
   return (
-    <TopicScreen topic={topic} switcher={gothicSwitcher} open={(target) => () => <ThirdScreenGothic topic={gothicTopics[target]} />} />
+    <TopicScreen
+      topic={topic}
+      switcher={gothicSwitcher}
+      open={(target) => () => <ThirdScreenGothic topic={topics[target]} topics={topics} />}
+    />
   );
 }

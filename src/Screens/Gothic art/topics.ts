@@ -1,9 +1,5 @@
 import type { Topic } from '../Topic';
 
-export const gothicIntroduction =
-  'Gothic was the second style of the Middle Ages to spread through western and central Europe, in painting, sculpture and building. ' +
-  'It rose in mid-1100s France, from round-arched Romanesque, the first, and lasted past 1500, into the Renaissance that followed: judge by looks, not years.';
-
 /**
  * Exported because the full Renaissance Architecture article repeats these
  * word for word after its own opening, so they must stand on their own.

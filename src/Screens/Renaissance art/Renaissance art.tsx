@@ -1,10 +1,10 @@
 import { bodyStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
+import { renaissanceIntroduction } from './introduction';
 import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
-import { renaissanceIntroduction, renaissanceTopics } from './topics';
 
-// The section's own topics, where the app's published layout puts them.
-export { renaissanceTopics };
+// The section's own topics, where the app's published layout puts them; they arrive with the articles, not with this screen.
+export { renaissanceTopics } from './topics';
 
 export function Renaissanceart() {
   return (
@@ -15,10 +15,18 @@ export function Renaissanceart() {
       entries={[
         {
           label: 'I. Architecture',
-          open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.architectureBrief} />,
+          open: ({ renaissanceTopics }) => (
+            <ThirdScreenRenaissanceart topic={renaissanceTopics.architectureBrief} topics={renaissanceTopics} />
+          ),
         },
-        { label: 'II. Sculpture', open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.sculpture} /> },
-        { label: 'III. Paintings', open: () => <ThirdScreenRenaissanceart topic={renaissanceTopics.paintings} /> },
+        {
+          label: 'II. Sculpture',
+          open: ({ renaissanceTopics }) => <ThirdScreenRenaissanceart topic={renaissanceTopics.sculpture} topics={renaissanceTopics} />,
+        },
+        {
+          label: 'III. Paintings',
+          open: ({ renaissanceTopics }) => <ThirdScreenRenaissanceart topic={renaissanceTopics.paintings} topics={renaissanceTopics} />,
+        },
       ]}
     />
   );

@@ -1,6 +1,6 @@
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
-import { renaissanceTopics } from './topics';
+import type { renaissanceTopics } from './topics';
 
 type RenaissanceTopicName = keyof typeof renaissanceTopics;
 
@@ -24,12 +24,13 @@ export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceTopicName>[] =
   { testTitle: null, whenEqual: null, otherwise: ['IV. Frescos', 'frescos'] },
 ];
 
-export function ThirdScreenRenaissanceart({ topic }: { topic: Topic }) {
+/** `topics`, the section's catalogue, arrived with the articles. */
+export function ThirdScreenRenaissanceart({ topic, topics }: { topic: Topic; topics: typeof renaissanceTopics }) {
   return (
     <TopicScreen
       topic={topic}
       switcher={renaissanceSwitcher}
-      open={(target) => () => <ThirdScreenRenaissanceart topic={renaissanceTopics[target]} />}
+      open={(target) => () => <ThirdScreenRenaissanceart topic={topics[target]} topics={topics} />}
     />
   );
 }

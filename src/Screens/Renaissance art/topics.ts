@@ -1,11 +1,6 @@
 import type { Topic } from '../Topic';
 import { gothicArchitectureHistory } from '../Gothic art/topics';
 
-export const renaissanceIntroduction =
-  'Renaissance art is the painting, sculpture, building, music and writing of Europe from about 1300 to 1600. ' +
-  'Its name means “rebirth”, but that makes the break too sharp: ancient learning had never died in the Middle Ages. ' +
-  'Its love of nature, real people and ancient Greece and Rome grew in the late Middle Ages, first in Italy, where trade made towns rich.';
-
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
 const renaissanceArchitectureParagraph =
   'Renaissance architects brought back the classical orders, the column styles of ancient Greece and Rome: plain Doric, scrolled Ionic and leafy Corinthian. They measured them in Roman ruins. They used them on buildings with no exact Roman model: churches, merchants’ town houses and hospitals. The architect Brunelleschi began Florence’s Foundling Hospital, a home for abandoned babies. It has slender columns under round arches. His dome for Florence Cathedral is eight-sided and pointed, on an older eight-sided drum, a ring of wall. On top sits a lantern, a small tower with windows. Some later churches add a porch of columns under a pediment, the low triangle of a Roman temple front. Pointed arches and rib vaults, stone ceilings on ribs, often mean Gothic. But that dome is pointed, and Italian Gothic churches can have domes or open wooden roofs: look for ancient columns. Roman arenas, baths and racetracks were no longer wanted, so builders took their stone. The name “Gothic” began as an insult. The writer Giorgio Vasari blamed the pointed style on the Goths, who sacked Rome, but they had nothing to do with it.';

@@ -1,0 +1,8 @@
+// The articles, most of the app's bytes: a chunk of their own, fetched once the
+// menu has answered, so the first tap waits only for the screens the menu opens.
+// The whole faces come with them: only their titles, data rather than markup, can
+// hold a character the cut-down faces lack, and declared any sooner the faces slow
+// the layout of the screens before them.
+import '../shell/wholeFaces.css';
+export { gothicTopics } from './Gothic art/topics';
+export { renaissanceTopics } from './Renaissance art/topics';
