@@ -102,3 +102,5 @@ export const menu = {
   soundOff: 'Sound:   OFF',
   soundOn: 'Sound:   ON',
 } as const;
+
+export const music = { title: 'Greensleeves', artist: 'Velmora' } as const;
