@@ -33,9 +33,9 @@ describe('ToastHost', () => {
     expect(shown()).toEqual([]);
     await act(() => show('first'));
     expect(shown()).toEqual(['first']);
-    await act(() => vi.advanceTimersByTime(999));
+    await act(() => void vi.advanceTimersByTime(999));
     expect(shown()).toEqual(['first']);
-    await act(() => vi.advanceTimersByTime(1));
+    await act(() => void vi.advanceTimersByTime(1));
     expect(shown()).toEqual([]);
   });
 
@@ -43,13 +43,13 @@ describe('ToastHost', () => {
     host();
     await act(() => show('same'));
     const first = screen.getByText('same');
-    await act(() => vi.advanceTimersByTime(600));
+    await act(() => void vi.advanceTimersByTime(600));
     await act(() => show('same'));
     expect(shown()).toEqual(['same']);
     expect(screen.getByText('same')).not.toBe(first);
-    await act(() => vi.advanceTimersByTime(600));
+    await act(() => void vi.advanceTimersByTime(600));
     expect(shown()).toEqual(['same']);
-    await act(() => vi.advanceTimersByTime(400));
+    await act(() => void vi.advanceTimersByTime(400));
     expect(shown()).toEqual([]);
   });
 
