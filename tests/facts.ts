@@ -81,6 +81,7 @@ export const answers = { gothic: 'I. Gothic', renaissance: 'II. Renaissance' } a
 export const quiz = {
   label: 'III. Velmora?',
   heading: 'Velmora?',
+  wrongAnswer: 'Wrong Answer',
   /** The deck in order: each item's picture and the answer button that is right for it. */
   deck: [
     { picture: 'assets/img.png', answer: answers.gothic },
