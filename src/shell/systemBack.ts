@@ -105,8 +105,8 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
   events.addEventListener('popstate', () => {
     historyDepth = depthOf(history.state);
     if (traversing) {
+      // A pop during the traversal, or the oldest entry, may leave it short: reconcile goes on from there.
       traversing = false;
-      if (historyDepth > stackDepth) rebase();
     } else {
       // A jump of several entries pops as many screens: the history already stands
       // where they lead, so no pop may push its entries back meanwhile.

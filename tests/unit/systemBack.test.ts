@@ -185,13 +185,15 @@ describe('session history beside the screen stack', () => {
     expect(app.backs).toBe(3);
   });
 
-  it('a tap while its own traversal is on the way is kept when the traversal ends', () => {
+  it.each([
+    ['a push', [0, 1], 1],
+    ['a second close request', [3, 2], 2],
+  ])('%s while its own traversal is on the way is kept when the traversal ends', (_, changes, expected) => {
     const { history, app } = openedAfterAnotherPage();
     app.push(4);
-    app.change(0);
-    app.change(1);
+    for (const depth of changes) app.change(depth);
     history.settle();
-    expectInStep(history, app, 1);
+    expectInStep(history, app, expected);
     expect(app.backs).toBe(0);
   });
 
