@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
+import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { fontSubsets, labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
 import { answers, gothic, menu, quiz, renaissance } from '../facts';
@@ -85,10 +86,21 @@ describe('the font subsets of a build', () => {
     const fonts = transform(fontsSource!, fontsCss!)!.code;
     const whole = transform(wholeSource!, wholeFacesCss!)!.code;
     expect(fonts.startsWith(fontsSource!)).toBe(true);
+    expect(
+      fonts
+        .slice(fontsSource!.length)
+        .replace(/@font-face \{[^}]*\}/g, '')
+        .trim(),
+    ).toBe('');
     // Each whole face keeps its rule and only gains a range.
     expect(whole.replace(/ {2}unicode-range: [^;]+;\n/g, '')).toBe(wholeSource);
     expect(transform('a {}', resolve(dirname(fontsCss!), 'look.css'))).toBeUndefined();
 
+    const blankFace = await subsetFont(
+      readFileSync(resolve(import.meta.dirname, '../../node_modules/@fontsource/montserrat/files/montserrat-latin-900-normal.woff2')),
+      ' ',
+      { targetFormat: 'woff2' },
+    );
     const labels = rules(fonts).filter(({ range }) => range);
     expect(labels.map(({ weight }) => weight)).toEqual(['500', '900']);
     const shown = [
@@ -102,7 +114,10 @@ describe('the font subsets of a build', () => {
       answers.gothic,
     ];
     for (const { src, range } of labels) {
-      expect(existsSync(resolve(dirname(fontsCss!), src!)), src).toBe(true);
+      const face = readFileSync(resolve(dirname(fontsCss!), src!));
+      expect(face.subarray(0, 4).toString('latin1')).toBe('wOF2');
+      // More than a face cut down to a blank alone: it holds the labels' glyphs.
+      expect(face.length).toBeGreaterThan(blankFace.length);
       const points = covered(range!);
       expect(
         shown
