@@ -13,6 +13,7 @@ const workerEntry = join(import.meta.dirname, '..', 'src', 'sw.ts');
 export function precache(): Plugin {
   let outDir = 'dist';
   return {
+    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-precache',
     apply: 'build',
     configResolved(config) {

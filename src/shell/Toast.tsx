@@ -29,6 +29,7 @@ export function ToastHost({ stack, children }: { stack: ScreenStack; children: C
   const [shown, setShown] = useState<Shown | null>(null);
   const show = useMemo<ShowToast>(() => {
     let id = 0;
+    // Stryker disable next-line UpdateOperator: counting down gives every toast a new id as well
     return (text) => setShown({ text, id: ++id });
   }, []);
 

@@ -64,6 +64,7 @@ interface DepthState {
 
 function depthOf(state: unknown): number {
   const depth = (state as Partial<DepthState> | null)?.velmoraDepth;
+  // Stryker disable next-line EqualityOperator: a depth of 0 gives 0 either way
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
@@ -84,6 +85,7 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
   const reconcile = () => {
     if (traversing) return;
     if (historyDepth < stackDepth) {
+      // Stryker disable next-line StringLiteral: browsers ignore the title argument
       while (historyDepth < stackDepth) history.pushState({ velmoraDepth: ++historyDepth } satisfies DepthState, '');
       floor = historyDepth - (history.length - 1);
     } else if (historyDepth > stackDepth) {
@@ -97,6 +99,7 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
 
   // Past the oldest entry left: take the entry we stand on as the app's own.
   const rebase = () => {
+    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.replaceState({ velmoraDepth: stackDepth } satisfies DepthState, '');
     floor += stackDepth - historyDepth;
     historyDepth = stackDepth;

@@ -157,6 +157,7 @@ describe('the service worker', () => {
   it.each([
     ['a file of the build', 'app/index-abc.js', {}, 'network app/index-abc.js'],
     ['any page opened in its scope, with the page', 'gothic?open=gothic', { mode: 'navigate' }, 'network ./'],
+    ['a file asked for with a query', 'assets/menu.png?v=2', {}, 'network assets/menu.png'],
   ] as const)('answers %s from the cache while offline', async (_case, url, init, body) => {
     await install();
     network.clear();
