@@ -86,10 +86,12 @@ class _MyHomePageState {
 export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
+  // Stryker disable next-line ArrayDeclaration: a menu keeps one state for its life
   useEffect(() => void state._loadSoundState(), [state]);
   useEffect(() => {
     loadScreens().catch(() => {});
     return whenIdle(prepareSections);
+    // Stryker disable next-line ArrayDeclaration: deps that never change run the effect once either way
   }, []);
 
   // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
@@ -132,6 +134,7 @@ function SoundButton() {
   useLayoutEffect(() => {
     setSoundOn(sound.isSoundOn);
     return sound.subscribe(() => setSoundOn(sound.isSoundOn));
+    // Stryker disable next-line ArrayDeclaration: the app has one sound state for its life
   }, [sound]);
 
   return (

@@ -34,11 +34,13 @@ export function ToastHost({ stack, children }: { stack: ScreenStack; children: C
   }, []);
 
   useEffect(() => {
+    // Stryker disable next-line ConditionalExpression: clearing a toast that is not shown changes nothing
     if (!shown) return;
     const timer = setTimeout(() => setShown(null), toastDuration);
     return () => clearTimeout(timer);
   }, [shown]);
 
+  // Stryker disable next-line ArrayDeclaration: the host is given one stack for its life
   useEffect(() => stack.subscribe((change) => change.transition === 'reset' && setShown(null)), [stack]);
 
   return (

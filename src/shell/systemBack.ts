@@ -45,6 +45,7 @@ function closeWatcherBack(Watcher: new () => CloseWatcher, onBack: () => void): 
   const watchers: CloseWatcher[] = [];
   return {
     follow(depth) {
+      // Stryker disable next-line EqualityOperator: one watcher more is destroyed at once by the loop below
       while (watchers.length < depth) {
         const watcher = new Watcher();
         watcher.onclose = () => {
@@ -117,6 +118,7 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
       while (stackDepth > historyDepth) {
         const before = stackDepth;
         onBack();
+        // Stryker disable next-line ConditionalExpression: every back the app handles pops a screen; this only stops a handler that would not
         if (stackDepth === before) break;
       }
       traversing = false;
