@@ -5,22 +5,13 @@ import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
 import { ToastHost } from '../../src/shell/Toast';
 import { answers, quiz } from '../facts';
+import { recordPreloads } from './preloads';
 
 let debug: MockInstance<typeof console.debug>;
 let preloaded: string[];
 beforeEach(() => {
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-  preloaded = [];
-  // Records the pictures readied for the next screen: jsdom decodes none.
-  vi.stubGlobal(
-    'Image',
-    vi.fn(function () {
-      const element = document.createElement('img');
-      element.decode = () => Promise.resolve();
-      queueMicrotask(() => preloaded.push(element.getAttribute('src')!));
-      return element;
-    }),
-  );
+  preloaded = recordPreloads();
 });
 afterEach(() => {
   cleanup();

@@ -4,8 +4,8 @@ import { SoundState, SoundStateContext, SoundStateSlot } from '../../src/provide
 import { MyHomePage } from '../../src/Screens/Menu_screen';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
-import { ToastHost } from '../../src/shell/Toast';
 import { gothic } from '../facts';
+import { recordPreloads } from './preloads';
 
 // A file of its own: the menu's screens must not have arrived before its first tap.
 
@@ -18,23 +18,12 @@ describe('the menu before its screens have arrived', () => {
   it('opens one screen for taps that come before them, and readies the sections once the page is idle', async () => {
     const fonts = vi.fn(() => Promise.resolve([]));
     Object.defineProperty(document, 'fonts', { value: { load: fonts }, configurable: true });
-    const pictures: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      vi.fn(function () {
-        const element = document.createElement('img');
-        element.decode = () => Promise.resolve();
-        queueMicrotask(() => pictures.push(element.getAttribute('src')!));
-        return element;
-      }),
-    );
+    const pictures = recordPreloads();
     const stack = new ScreenStack(() => <MyHomePage />);
     const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn() }));
     render(
       <SoundStateContext.Provider value={slot}>
-        <ToastHost stack={stack}>
-          <StackView stack={stack} />
-        </ToastHost>
+        <StackView stack={stack} />
       </SoundStateContext.Provider>,
     );
     const entry = screen.getByRole('button', { name: gothic.label });
