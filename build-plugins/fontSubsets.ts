@@ -129,6 +129,7 @@ export function fontSubsets(): Plugin {
       const rules: string[] = [];
       for (const weight of labelWeights) {
         const whole = await readFile(join(faces, `montserrat-latin-${weight}-normal.woff2`));
+        // Stryker disable next-line ObjectLiteral: subset-font keeps the input's format, woff2, by default
         await writeFile(join(subsetFolder, `montserrat-${weight}-labels.woff2`), await subsetFont(whole, text, { targetFormat: 'woff2' }));
         rules.push(
           `@font-face {\n  font-family: 'Montserrat';\n  font-style: normal;\n  font-weight: ${weight};\n  font-display: swap;\n` +

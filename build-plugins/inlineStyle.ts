@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 export type PagePolicy = (styleSources: readonly string[]) => string;
 
 const stylesheetLink = /<link\b[^>]*\brel="stylesheet"[^>]*>/g;
+// Stryker disable next-line Regex: the address swallows the blanks before the bracket either way
 const cssUrl = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
 /** A style element's text as a policy source: the browser hashes exactly what sits between the tags. */

@@ -11,6 +11,7 @@ const workerEntry = join(import.meta.dirname, '..', 'src', 'sw.ts');
  * that any change to any file makes a new worker and a new cache.
  */
 export function precache(): Plugin {
+  // Stryker disable next-line StringLiteral: Vite resolves the config before any bundle is written
   let outDir = 'dist';
   return {
     // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages

@@ -91,7 +91,6 @@ export function MyHomePage() {
   useEffect(() => {
     loadScreens().catch(() => {});
     return whenIdle(prepareSections);
-    // Stryker disable next-line ArrayDeclaration: deps that never change run the effect once either way
   }, []);
 
   // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
@@ -134,7 +133,6 @@ function SoundButton() {
   useLayoutEffect(() => {
     setSoundOn(sound.isSoundOn);
     return sound.subscribe(() => setSoundOn(sound.isSoundOn));
-    // Stryker disable next-line ArrayDeclaration: the app has one sound state for its life
   }, [sound]);
 
   return (

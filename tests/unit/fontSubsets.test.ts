@@ -4,7 +4,7 @@ import { dirname, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { fontSubsets, labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
-import { answers, gothic, menu, quiz, renaissance } from '../facts';
+import { answers, gothic, menu, quiz, renaissance, type SectionFacts } from '../facts';
 
 const charactersOf = (source: string) => [...labelCharacters([source])].sort().join('');
 
@@ -112,6 +112,11 @@ describe('the font subsets of a build', () => {
       renaissance.heading,
       quiz.heading,
       answers.gothic,
+      answers.renaissance,
+      ...([gothic, renaissance] as readonly SectionFacts[]).flatMap((section) => [
+        ...section.entries.map(([label]) => label),
+        ...Object.values(section.topics).map(({ title }) => title),
+      ]),
     ];
     for (const { src, range } of labels) {
       const face = readFileSync(resolve(dirname(fontsCss!), src!));
