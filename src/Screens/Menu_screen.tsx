@@ -86,12 +86,13 @@ class _MyHomePageState {
 export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
-  // Stryker disable next-line ArrayDeclaration: a menu keeps one state for its life
+  // Stryker disable ArrayDeclaration: a menu keeps one state for its life; deps that never change run an effect once either way
   useEffect(() => void state._loadSoundState(), [state]);
   useEffect(() => {
     loadScreens().catch(() => {});
     return whenIdle(prepareSections);
   }, []);
+  // Stryker restore ArrayDeclaration
 
   // Only before the screens have arrived: the one tap waits for them, later ones are dropped.
   const waiting = useRef(false);
@@ -130,10 +131,12 @@ export function MyHomePage() {
 function SoundButton() {
   const sound = useSoundState();
   const [isSoundOn, setSoundOn] = useState(sound.isSoundOn);
+  // Stryker disable ArrayDeclaration: the app has one sound state for its life
   useLayoutEffect(() => {
     setSoundOn(sound.isSoundOn);
     return sound.subscribe(() => setSoundOn(sound.isSoundOn));
   }, [sound]);
+  // Stryker restore ArrayDeclaration
 
   return (
     <button type="button" class={`text-button ${soundStyle} sound-button`} onClick={() => sound.toggleSound()}>
