@@ -8,7 +8,7 @@ const markupWriters = ['innerHTML', 'outerHTML', 'insertAdjacentHTML', 'write', 
 const markupMessage = 'Text reaches the page as text: build nodes instead of parsing markup.';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'test-results/', 'playwright-report/', 'reports/', '.stryker-tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

@@ -7,6 +7,7 @@ export type PagePolicy = (inline: { readonly style: readonly string[]; readonly 
 
 const stylesheetLink = /<link\b[^>]*\brel="stylesheet"[^>]*>/g;
 const inlineScript = /<script>([\s\S]*?)<\/script>/g;
+// Stryker disable next-line Regex: the address swallows the blanks before the bracket either way
 const cssUrl = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 
 /** An inline element's text as a policy source: the browser hashes exactly what sits between the tags. */
@@ -33,6 +34,7 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
  */
 export function inlineStyle(policy: PagePolicy): Plugin {
   return {
+    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-inline-style',
     apply: 'build',
     // After the prerendered menu is written into the page.

@@ -10,6 +10,7 @@ import { writeServiceWorker } from '../tools/serviceWorkerBuild.ts';
 export function precache(): Plugin {
   let outDir = 'dist';
   return {
+    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-precache',
     apply: 'build',
     configResolved(config) {

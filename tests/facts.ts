@@ -210,3 +210,4 @@ function labelOf(links: Links, target: TopicFacts, what: string): string {
   if (!link) throw new Error(`no link for ${what}`);
   return link[0];
 }
+export const music = { title: 'Greensleeves', artist: 'Velmora' } as const;

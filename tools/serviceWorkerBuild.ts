@@ -17,6 +17,7 @@ export async function writeServiceWorker(outDir: string): Promise<void> {
       .update('\0')
       .update(await readFile(join(outDir, file)));
   // The page is cached under its folder's URL, which is how it is opened.
+  // Stryker disable next-line MethodExpression: the whole digest names the build as well
   const manifest = { version: digest.digest('hex').slice(0, 16), files: ['./', ...files.filter((file) => file !== 'index.html')] };
   await writeFile(join(outDir, 'sw.js'), `const PRECACHE = ${JSON.stringify(manifest)};\n${await bundleWorker()}`);
 }

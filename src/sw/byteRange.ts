@@ -6,6 +6,7 @@ export async function answerRange(whole: Response, range: string): Promise<Respo
   // Another unit, several ranges at once or no range at all: ignored, as HTTP lets a
   // server do, and answered with the whole file, which every client takes.
   const bounds = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(range.trim());
+  // Stryker disable next-line StringLiteral,ArrayDeclaration: a match always has both groups, if empty; without one the defaults go unread
   const [, first = '', last = ''] = bounds ?? [];
   if (!bounds || (first === '' && last === '')) return whole;
   const body = await whole.blob();

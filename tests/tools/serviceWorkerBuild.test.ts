@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { writeServiceWorker } from '../../tools/serviceWorkerBuild';
+import { precache } from '../../build-plugins/serviceWorker';
 
 let build: string;
 afterEach(() => rm(build, { recursive: true, force: true }));
@@ -16,8 +17,8 @@ async function fakeBuild(files: Record<string, string>): Promise<void> {
   }
 }
 
-const precached = async () => {
-  const worker = await readFile(join(build, 'sw.js'), 'utf8');
+const precached = async (folder = build) => {
+  const worker = await readFile(join(folder, 'sw.js'), 'utf8');
   return { worker, manifest: JSON.parse(/^const PRECACHE = (.*);$/m.exec(worker)![1]!) as { version: string; files: string[] } };
 };
 
@@ -44,6 +45,24 @@ describe('the service worker of a build', () => {
     expect(after.manifest.files).toEqual(before.manifest.files);
     expect(after.manifest.version).not.toBe(before.manifest.version);
     expect(after.worker).not.toBe(before.worker);
+  });
+
+  it('is a new worker when a name and the content after it shift', async () => {
+    await fakeBuild({ 'index.html': '', 'a.png': 'bc' });
+    await writeServiceWorker(build);
+    const before = await precached();
+    await rm(join(build, 'a.png'));
+    await writeFile(join(build, 'a.p'), 'ngbc');
+    await writeServiceWorker(build);
+    expect((await precached()).manifest.version).not.toBe(before.manifest.version);
+  });
+
+  it("is written into the build's own folder once the bundle is written", async () => {
+    await fakeBuild({ 'out/index.html': '<title>Velmora</title>' });
+    const plugin = precache();
+    (plugin.configResolved as (config: object) => void)({ root: build, build: { outDir: 'out' } });
+    await (plugin.writeBundle as { handler: () => Promise<void> }).handler();
+    expect((await precached(join(build, 'out'))).manifest.files).toEqual(['./']);
   });
 
   // Registered without `type: 'module'`: an import left in it would stop the worker from starting.

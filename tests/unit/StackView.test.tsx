@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView, useScreenStack, useScreenState } from '../../src/shell/StackView';
@@ -40,5 +40,92 @@ describe('StackView', () => {
     expect(screen.getByRole('heading').textContent).toBe('home');
     expect(screen.getByRole('button').textContent).toBe('taps 0');
     expect(document.querySelector('.screen-stack')!.getAttribute('data-depth')).toBe('0');
+  });
+});
+
+interface Played {
+  readonly screen: string | null | undefined;
+  readonly keyframes: Keyframe[];
+  readonly options: KeyframeAnimationOptions;
+  onfinish: (() => void) | null;
+  readonly cancel: () => void;
+}
+
+describe('StackView transitions', () => {
+  let played: Played[];
+  let reduced: boolean;
+  beforeEach(() => {
+    played = [];
+    reduced = false;
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduced && query === '(prefers-reduced-motion: reduce)' }));
+    HTMLElement.prototype.animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      const animation: Played = { screen: this.querySelector('h1')?.textContent, keyframes, options, onfinish: null, cancel: vi.fn() };
+      played.push(animation);
+      return animation as unknown as Animation;
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  const screens = () =>
+    [...document.querySelectorAll<HTMLElement>('.screen')].map(
+      (node) => [node.querySelector('h1')!.textContent, node.hasAttribute('inert')] as const,
+    );
+  const Named = ({ name }: { name: string }) => <h1 tabIndex={-1}>{name}</h1>;
+
+  function shown() {
+    const stack = new ScreenStack(() => <Named name="home" />);
+    render(<StackView stack={stack} />);
+    return stack;
+  }
+
+  it('plays a push on the entering screen, drawn above the one it covers, which takes no input until it is gone', async () => {
+    const stack = shown();
+    await act(() => stack.push(() => <Named name="next" />));
+    expect(played.map(({ screen, options }) => [screen, options.direction])).toEqual([['next', 'normal']]);
+    expect(screens()).toEqual([
+      ['home', true],
+      ['next', false],
+    ]);
+    expect(document.activeElement?.textContent).toBe('next');
+    await act(() => played[0]!.onfinish!());
+    expect(screens()).toEqual([['next', false]]);
+  });
+
+  it('plays a pop on the leaving screen, still drawn above the one it uncovers', async () => {
+    const stack = shown();
+    await act(() => stack.push(() => <Named name="next" />));
+    await act(() => played[0]!.onfinish!());
+    await act(() => stack.pop());
+    expect(played.map(({ screen, options }) => [screen, options.direction])).toEqual([
+      ['next', 'normal'],
+      ['next', 'reverse'],
+    ]);
+    expect(screens()).toEqual([
+      ['home', false],
+      ['next', true],
+    ]);
+    expect(document.activeElement?.textContent).toBe('home');
+  });
+
+  it('ends a running transition at a new change, and its late end leaves the new one running', async () => {
+    const stack = shown();
+    await act(() => stack.push(() => <Named name="second" />));
+    await act(() => stack.push(() => <Named name="third" />));
+    expect(played[0]!.cancel).toHaveBeenCalledOnce();
+    await act(() => played[0]!.onfinish?.());
+    expect(screens()).toEqual([
+      ['second', true],
+      ['third', false],
+    ]);
+  });
+
+  it('moves nothing for a user who asks for reduced motion', async () => {
+    reduced = true;
+    const stack = shown();
+    await act(() => stack.push(() => <Named name="next" />));
+    expect(played[0]!.keyframes.some((frame) => frame.transform !== undefined)).toBe(false);
   });
 });

@@ -1,6 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAudioPlayer, type AudioPlayer } from '../../src/provider/audioPlayer';
+import { showInMediaControls } from '../../src/provider/mediaSession';
 import { SoundState, SoundStateSlot } from '../../src/provider/provider';
+import { music } from '../facts';
+
+// A string path, not a URL object: under jsdom the global URL is not Node's.
+const publicFolder = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 
 function fakePlayer() {
   const calls: string[] = [];
@@ -61,7 +69,8 @@ describe('SoundState', () => {
 
   it('plays the track once, and switching on again after a pause starts it over', () => {
     const element = standInAudio();
-    const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
+    const makeElement = vi.fn(() => element as unknown as HTMLAudioElement);
+    const sound = new SoundState(createAudioPlayer(makeElement));
     sound.toggleSound();
     expect(element.loop).toBe(false);
     expect(element.src).toMatch(/\/assets\/velmora\.mp3$/);
@@ -71,6 +80,7 @@ describe('SoundState', () => {
     sound.toggleSound();
     expect(element.currentTime).toBe(0);
     expect(element.play).toHaveBeenCalledTimes(2);
+    expect(makeElement).toHaveBeenCalledOnce();
   });
 
   it('stops notifying a listener that unsubscribed', () => {
@@ -90,5 +100,78 @@ describe('SoundStateSlot', () => {
     expect(create).not.toHaveBeenCalled();
     expect(slot.get()).toBe(slot.get());
     expect(create).toHaveBeenCalledOnce();
+  });
+});
+
+/** Enough of the system's media session: its metadata, its two buttons and its state. */
+function fakeSession() {
+  const handlers = new Map<string, () => void>();
+  const session = {
+    metadata: null as MediaMetadataInit | null,
+    playbackState: 'none' as MediaSessionPlaybackState,
+    setActionHandler: (action: string, handler: () => void) => void handlers.set(action, handler),
+  };
+  return { session, press: (action: 'play' | 'pause') => handlers.get(action)!() };
+}
+
+/** A PNG's width and height, from its header. */
+function pngSize(path: string): string {
+  const header = readFileSync(resolve(publicFolder, path));
+  return `${header.readUInt32BE(16)}x${header.readUInt32BE(20)}`;
+}
+
+describe('the media controls', () => {
+  // jsdom has no media session: the metadata is kept as given.
+  beforeEach(() =>
+    vi.stubGlobal(
+      'MediaMetadata',
+      class {
+        constructor(init: MediaMetadataInit) {
+          return init;
+        }
+      },
+    ),
+  );
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('show the track with the app mark in every size it declares', () => {
+    const { session } = fakeSession();
+    showInMediaControls(new SoundState(fakePlayer().player), session as unknown as MediaSession);
+    expect(session.metadata).toMatchObject(music);
+    const artwork = session.metadata!.artwork!;
+    expect(artwork.length).toBeGreaterThan(0);
+    for (const { src, sizes, type } of artwork) {
+      expect(type).toBe('image/png');
+      expect(pngSize(src)).toBe(sizes);
+    }
+  });
+
+  it("switch the music as the sound button does, and show the switch's state", () => {
+    const { player, calls } = fakePlayer();
+    const sound = new SoundState(player);
+    const { session, press } = fakeSession();
+    showInMediaControls(sound, session as unknown as MediaSession);
+    expect(session.playbackState).toBe('paused');
+    press('pause');
+    press('play');
+    expect([sound.isSoundOn, session.playbackState]).toEqual([true, 'playing']);
+    press('play');
+    press('pause');
+    expect([sound.isSoundOn, session.playbackState]).toEqual([false, 'paused']);
+    expect(calls).toEqual(['play assets/velmora.mp3', 'pause']);
+  });
+
+  it("are set up at the first switch-on of the app's sound, where the platform has them", async () => {
+    const { session } = fakeSession();
+    vi.stubGlobal('navigator', { ...navigator, mediaSession: session });
+    const sound = new SoundStateSlot().get();
+    vi.spyOn(sound.player, 'play').mockImplementation(() => {});
+    expect(session.metadata).toBeNull();
+    sound.toggleSound();
+    await vi.waitFor(() => expect(session.playbackState).toBe('playing'));
+  });
+
+  it('are left alone where the platform has none', () => {
+    expect(() => showInMediaControls(new SoundState(fakePlayer().player), undefined)).not.toThrow();
   });
 });

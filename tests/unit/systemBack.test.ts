@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSystemBack, type SessionHistory } from '../../src/shell/systemBack';
 
 /** An entry of another document: traversing to it leaves the app. */
@@ -185,13 +185,15 @@ describe('session history beside the screen stack', () => {
     expect(app.backs).toBe(3);
   });
 
-  it('a tap while its own traversal is on the way is kept when the traversal ends', () => {
+  it.each([
+    ['a push', [0, 1], 1],
+    ['a second close request', [3, 2], 2],
+  ])('%s while its own traversal is on the way is kept when the traversal ends', (_, changes, expected) => {
     const { history, app } = openedAfterAnotherPage();
     app.push(4);
-    app.change(0);
-    app.change(1);
+    for (const depth of changes) app.change(depth);
     history.settle();
-    expectInStep(history, app, 1);
+    expectInStep(history, app, expected);
     expect(app.backs).toBe(0);
   });
 
@@ -293,5 +295,62 @@ describe('session history beside the screen stack', () => {
       expectInStep(history, app, 0);
       expect(app.backs).toBe(2);
     });
+  });
+});
+
+/** The browser's close watchers: a close request (the back gesture, Escape) closes the newest one. */
+class FakeCloseWatcher {
+  static open: FakeCloseWatcher[] = [];
+  onclose: ((event: Event) => void) | null = null;
+
+  constructor() {
+    FakeCloseWatcher.open.push(this);
+  }
+
+  destroy(): void {
+    FakeCloseWatcher.open.splice(FakeCloseWatcher.open.indexOf(this), 1);
+  }
+
+  static closeRequest(): void {
+    const newest = FakeCloseWatcher.open.at(-1);
+    if (!newest) return;
+    newest.destroy();
+    // The browser fires the close event at the watcher itself.
+    newest.onclose?.({ type: 'close', target: newest } as unknown as Event);
+  }
+}
+
+describe('close watchers beside the screen stack', () => {
+  beforeEach(() => {
+    FakeCloseWatcher.open = [];
+    vi.stubGlobal('CloseWatcher', FakeCloseWatcher);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('one watcher per screen above the menu: each close request pops one screen, and history follows', () => {
+    const { history, app } = openedAfterAnotherPage();
+    app.push(3);
+    expect(FakeCloseWatcher.open).toHaveLength(3);
+    for (let depth = 2; depth >= 0; depth--) {
+      FakeCloseWatcher.closeRequest();
+      history.settle();
+      expectInStep(history, app, depth);
+      expect(FakeCloseWatcher.open).toHaveLength(depth);
+    }
+    expect(app.backs).toBe(3);
+  });
+
+  it.each([
+    ['Back', (history: FakeHistory) => history.back(), 2],
+    ['a reset', (_: FakeHistory, app: App) => app.reset(), 0],
+  ])('%s takes the watchers of the screens it removes', (_, back, depth) => {
+    const { history, app } = openedAfterAnotherPage();
+    app.push(3);
+    back(history, app);
+    expect(app.depth).toBe(depth);
+    expect(FakeCloseWatcher.open).toHaveLength(depth);
+    FakeCloseWatcher.closeRequest();
+    history.settle();
+    expect(app.depth).toBe(Math.max(depth - 1, 0));
   });
 });

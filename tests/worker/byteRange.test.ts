@@ -33,6 +33,7 @@ describe('answerRange', () => {
   it.each([
     ['several ranges', 'bytes=0-1,4-5'],
     ['another unit', 'items=0-1'],
+    ['a unit that ends in bytes', 'kilobytes=0-1'],
     ['no bounds', 'bytes=-'],
     ['not numbers', 'bytes=a-b'],
     ['three parts', 'bytes=1-2-3'],
@@ -43,8 +44,11 @@ describe('answerRange', () => {
     expect(await response.text()).toBe('0123456789');
   });
 
-  it('keeps the file type on a part', async () => {
-    expect((await answerRange(track(), 'bytes=0-1')).headers.get('Content-Type')).toBe('audio/mpeg');
+  it.each([
+    ['keeps the file type on a part', track, 'audio/mpeg'],
+    ['marks a part of a file of no type as bytes', () => new Response(new Uint8Array(10)), 'application/octet-stream'],
+  ])('%s', async (_case, whole, type) => {
+    expect((await answerRange(whole(), 'bytes=0-1')).headers.get('Content-Type')).toBe(type);
   });
 
   it('has no byte to give from an empty file', async () => {

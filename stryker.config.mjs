@@ -1,0 +1,37 @@
+// @ts-check
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'vitest',
+  vitest: {
+    configFile: 'vitest.stryker.config.mjs',
+    // The worker's tests load it by path (its types are the worker's own), which related mode cannot follow.
+    related: false,
+  },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  coverageAnalysis: 'perTest',
+  concurrency: 6,
+  mutate: [
+    'src/shell/**/*.{ts,tsx}',
+    'src/provider/**/*.ts',
+    'src/sw/**/*.ts',
+    'src/Screens/**/*.{ts,tsx}',
+    'build-plugins/**/*.ts',
+    '!**/*.d.ts',
+    // Markup only: a mutant there changes what the page shows, which the end-to-end tests judge.
+    '!src/shell/BackArrow.tsx',
+    '!src/shell/Backdrop.tsx',
+    // Class names of the text styles: only the look of the page tells them apart.
+    '!src/shell/textStyles.ts',
+    // Article texts are data, not logic: each paragraph would be a mutant of its own.
+    '!src/Screens/*/{topics,introduction}.ts',
+  ],
+  incremental: true,
+  incrementalFile: 'reports/stryker-incremental.json',
+  reporters: ['html', 'json', 'clear-text', 'progress'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  thresholds: { high: 95, low: 90, break: 90 },
+  tempDirName: '.stryker-tmp',
+};

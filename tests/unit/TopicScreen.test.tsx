@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { gothicTopics } from '../../src/Screens/Gothic art/Gothic art';
+import { ThirdScreenGothic } from '../../src/Screens/Gothic art/ThirdScreenGothic';
+import { renaissanceTopics } from '../../src/Screens/Renaissance art/Renaissance art';
+import { ThirdScreenRenaissanceart } from '../../src/Screens/Renaissance art/ThirdScreenRenaissanceart';
+import { ScreenStack } from '../../src/shell/ScreenStack';
+import { StackView } from '../../src/shell/StackView';
+import { gothic, renaissance, type TopicFacts } from '../facts';
+
+afterEach(cleanup);
+
+function showTopic(draw: () => preact.JSX.Element) {
+  const stack = new ScreenStack(draw);
+  render(<StackView stack={stack} />);
+  return stack;
+}
+
+const shownParagraphs = () => [...document.querySelectorAll('.topic-body p')].map((paragraph) => paragraph.textContent);
+
+describe('a topic screen', () => {
+  it.each([
+    ...Object.entries(gothic.topics).map(
+      ([key, facts]) =>
+        [key, facts, () => <ThirdScreenGothic topic={gothicTopics[key as keyof typeof gothicTopics]} topics={gothicTopics} />] as const,
+    ),
+    ...Object.entries(renaissance.topics).map(
+      ([key, facts]) =>
+        [
+          key,
+          facts,
+          () => <ThirdScreenRenaissanceart topic={renaissanceTopics[key as keyof typeof renaissanceTopics]} topics={renaissanceTopics} />,
+        ] as const,
+    ),
+  ])('%s shows its title and each paragraph apart', (_key, facts: TopicFacts, draw) => {
+    showTopic(draw);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(facts.title);
+    const paragraphs = shownParagraphs();
+    expect(paragraphs).toHaveLength(facts.paragraphs);
+    expect(paragraphs[0]!.startsWith(facts.firstWords)).toBe(true);
+  });
+
+  it('opens the topic each switcher link names', async () => {
+    const draw = () => <ThirdScreenGothic topic={gothicTopics.architecture} topics={gothicTopics} />;
+    showTopic(draw);
+    const labels = [...document.querySelectorAll('.topic-switcher button')].map((button) => button.textContent);
+    expect(labels).toHaveLength(4);
+    for (const label of labels) {
+      cleanup();
+      const stack = showTopic(draw);
+      await act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
+      expect(stack.depth).toBe(1);
+      const opened = screen.getByRole('heading', { level: 1 }).textContent;
+      expect(opened).not.toBe(gothic.topics.architecture.title);
+      expect(label.endsWith(` ${opened}`), `${label} opened ${opened}`).toBe(true);
+    }
+  });
+});

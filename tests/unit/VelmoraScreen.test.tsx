@@ -1,0 +1,73 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { VelmoraScreen } from '../../src/Screens/Velmora/Velmora';
+import { ScreenStack } from '../../src/shell/ScreenStack';
+import { StackView } from '../../src/shell/StackView';
+import { ToastHost } from '../../src/shell/Toast';
+import { answers, quiz } from '../facts';
+import { recordPreloads } from './preloads';
+
+let debug: MockInstance<typeof console.debug>;
+let preloaded: string[];
+beforeEach(() => {
+  debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+  preloaded = recordPreloads();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+function quizAt(check: number) {
+  const stack = new ScreenStack(() => <VelmoraScreen check={check} />);
+  render(
+    <ToastHost stack={stack}>
+      <StackView stack={stack} />
+    </ToastHost>,
+  );
+  return stack;
+}
+
+const picture = () => document.querySelector<HTMLImageElement>('.quiz-picture')!;
+const press = (label: string) => act(() => void fireEvent.click(screen.getByRole('button', { name: label })));
+const wrongFor = (answer: string) => (answer === answers.gothic ? answers.renaissance : answers.gothic);
+
+describe('VelmoraScreen', () => {
+  it('walks the deck on right answers, logging each next index, and starts over silently after the last', async () => {
+    const stack = quizAt(0);
+    for (const [item, { picture: src, answer }] of quiz.deck.entries()) {
+      expect(picture().getAttribute('src')).toBe(src);
+      await press(answer);
+      expect(stack.depth).toBe(item + 1);
+    }
+    expect(picture().getAttribute('src')).toBe(quiz.deck[0].picture);
+    expect(debug.mock.calls).toEqual(quiz.deck.slice(1).map((_, item) => [String(item + 1)]));
+  });
+
+  it.each(quiz.deck.map(({ answer }, item) => [item, wrongFor(answer)] as const))(
+    'item %i answered %s stays, with the toast',
+    async (item, wrong) => {
+      const stack = quizAt(item);
+      await press(wrong);
+      expect(stack.depth).toBe(0);
+      expect(screen.getByRole('status').textContent).toBe(quiz.wrongAnswer);
+      expect(debug).not.toHaveBeenCalled();
+    },
+  );
+
+  it("readies the next item's picture, and after the last the first's", async () => {
+    quizAt(3);
+    cleanup();
+    quizAt(quiz.deck.length - 1);
+    await act(() => {});
+    expect(preloaded).toEqual([quiz.deck[4].picture, quiz.deck[0].picture]);
+  });
+
+  it('leaves the place of a picture that fails to load empty', async () => {
+    quizAt(0);
+    const pictures = [...document.querySelectorAll('img')];
+    await act(() => pictures.forEach((img) => fireEvent.error(img)));
+    expect(pictures.map((img) => img.style.visibility)).toEqual(pictures.map(() => 'hidden'));
+  });
+});

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/preact';
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openShortcut } from '../../src/Screens/routes';
+import { ScreenStack } from '../../src/shell/ScreenStack';
+import { StackView } from '../../src/shell/StackView';
+import { ToastHost } from '../../src/shell/Toast';
+import { menu } from '../facts';
+
+// jsdom decodes no pictures and loads no faces.
+HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
+
+// A string path, not a URL object: under jsdom the global URL is not Node's.
+const manifest = JSON.parse(
+  readFileSync(resolve(dirname(fileURLToPath(import.meta.url)), '../../public/manifest.webmanifest'), 'utf8'),
+) as { shortcuts: { name: string; url: string }[] };
+
+afterEach(() => {
+  cleanup();
+  history.replaceState(null, '', '/');
+});
+
+/** Starts the app at `address` with a stand-in menu, as the page does. */
+async function launch(address: string) {
+  history.replaceState({ kept: true }, '', address);
+  const stack = new ScreenStack(() => <h1>{menu.heading}</h1>);
+  render(
+    <ToastHost stack={stack}>
+      <StackView stack={stack} />
+    </ToastHost>,
+  );
+  const opening = openShortcut(stack);
+  await act(() => opening);
+  return { stack, opening };
+}
+
+describe('openShortcut', () => {
+  it.each(manifest.shortcuts.map(({ name, url }) => [name, url]))(
+    'the launcher shortcut "%s" opens its screen over the menu and leaves the address',
+    async (name, url) => {
+      // Resolved as the manifest's own URLs are, against the app's folder.
+      const { pathname, search } = new URL(url, 'http://localhost/app/');
+      const { stack, opening } = await launch(pathname + search);
+      expect(opening).toBeInstanceOf(Promise);
+      expect(stack.depth).toBe(1);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(name);
+      expect(location.pathname + location.search).toBe('/app/');
+      expect(history.state).toEqual({ kept: true });
+    },
+  );
+
+  it.each(['/?open=GOTHIC', '/?open=__proto__', '/?open='])('%s opens the menu alone and leaves the address', async (address) => {
+    const { stack, opening } = await launch(address);
+    expect(opening).toBeUndefined();
+    expect(stack.depth).toBe(0);
+    expect(location.search).toBe('');
+  });
+
+  it('keeps an address without a shortcut as it is', async () => {
+    const { stack, opening } = await launch('/?other=1');
+    expect(opening).toBeUndefined();
+    expect(stack.depth).toBe(0);
+    expect(location.search).toBe('?other=1');
+  });
+});
