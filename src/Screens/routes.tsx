@@ -1,6 +1,5 @@
 // Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
 
-import { useRef } from 'preact/hooks';
 import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
 import { useScreenStack } from '../shell/StackView';
 
@@ -34,23 +33,19 @@ export const articles = chunk<Articles>(() => import('./articles'));
 
 /**
  * Shows what a tap opens from `from` once it has arrived. Only before it has: the
- * one tap waits for it, later ones are dropped, and it opens nothing if its screen
- * has been left meanwhile.
+ * first tap waits for it, and it opens nothing if its screen has been left
+ * meanwhile, which also drops the taps after it, since the first has left it.
  */
 export function useOpenWhenLoaded<T>(from: Chunk<T>): (show: (loaded: T) => void) => void {
   const stack = useScreenStack();
-  const waiting = useRef(false);
   return (show) => {
     const loaded = from.loaded();
     if (loaded) return show(loaded);
-    if (waiting.current) return;
-    waiting.current = true;
     const top = stack.top;
     from
       .load()
       .then((arrived) => stack.top === top && show(arrived))
-      .catch(() => {})
-      .finally(() => (waiting.current = false));
+      .catch(() => {});
   };
 }
 
