@@ -8,6 +8,7 @@ import { writeServiceWorker } from '../tools/serviceWorkerBuild.ts';
  * that any change to any file makes a new worker and a new cache.
  */
 export function precache(): Plugin {
+  // Stryker disable next-line StringLiteral: Vite resolves the config, which sets it, before any bundle is written
   let outDir = 'dist';
   return {
     // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
