@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { visible } from '../../tools/screens.mjs';
 import { sections, type TopicFacts } from '../facts';
 import { expect, test } from './fixtures';
 import { heading, openApp, tour } from './support/navigation';
@@ -22,7 +23,7 @@ interface Shown {
 }
 
 async function shownPicture(page: Page): Promise<Shown | undefined> {
-  const backdrop = page.locator('.screen:not([inert]) .topic-backdrop');
+  const backdrop = visible(page).locator('.topic-backdrop');
   if ((await backdrop.count()) === 0) return undefined;
   const picture = (await backdropPicture(backdrop))!;
   const stretch = await backdrop.evaluate(async (element, src) => {

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { openApp, press, settled } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
-import { visibleScreen } from '../../tools/screens.mjs';
+import { visible, visibleScreen } from '../../tools/screens.mjs';
 import { entryLabel, gothic, quiz, renaissance } from '../facts';
 
 interface Insets {
@@ -244,7 +244,7 @@ const luminance = (r: number, g: number, b: number) =>
  * the pixels that differ by the cue's contrast from the same screen with its ::after decorations hidden.
  */
 async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number> {
-  const area = page.locator('.screen:not([inert]) .safe-area').first();
+  const area = visible(page).locator('.safe-area').first();
   const box = await area.evaluate(async (element, end) => {
     element.scrollTop = end ? element.scrollHeight : 0;
     for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);

@@ -4,6 +4,7 @@ import { Gothicart } from '../../src/Screens/Gothic art/Gothic art';
 import { articles } from '../../src/Screens/routes';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
+import { visibleScreen } from '../../tools/screens.mjs';
 import { entryLabel, gothic } from '../facts';
 
 // A file of its own: the articles must not have arrived before the tap. A synchronous act draws at once, before the chunk can arrive.
@@ -19,5 +20,5 @@ it('a topic tapped before the articles arrive opens nothing once its section has
   void act(() => stack.pop());
   await act(async () => void (await articles.load()));
   expect(stack.depth).toBe(0);
-  expect(document.querySelector('.screen:not([inert]) h1')!.textContent).toBe('below');
+  expect(document.querySelector(`${visibleScreen} h1`)!.textContent).toBe('below');
 });

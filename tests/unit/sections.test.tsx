@@ -5,6 +5,7 @@ import { Renaissanceart } from '../../src/Screens/Renaissance art/Renaissance ar
 import { articles } from '../../src/Screens/routes';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
+import { visibleScreen } from '../../tools/screens.mjs';
 import { backArrow, gothic, renaissance } from '../facts';
 
 afterEach(cleanup);
@@ -25,7 +26,7 @@ function showSection(draw: () => preact.JSX.Element) {
 describe('a section screen', () => {
   it.each(sectionScreens)('%s lists its entries in order, and each opens its topic', async (_heading, section, draw) => {
     showSection(draw);
-    const entries = [...document.querySelectorAll('.screen:not([inert]) .section-entries button')].map((button) => button.textContent);
+    const entries = [...document.querySelectorAll(`${visibleScreen} .section-entries button`)].map((button) => button.textContent);
     expect(entries).toEqual(section.entries.map(([label]) => label));
     for (const [label, topic] of section.entries) {
       cleanup();
@@ -35,7 +36,7 @@ describe('a section screen', () => {
       // The first tap waits for the articles' chunk; once it is in, a tap opens its topic at once.
       if (first) await waitFor(() => expect(stack.depth).toBe(2));
       expect(stack.depth).toBe(2);
-      const shown = document.querySelector('.screen:not([inert])')!;
+      const shown = document.querySelector(visibleScreen)!;
       expect(shown.querySelector('h1')!.textContent).toBe(topic.title);
       expect(shown.querySelector('.topic-body p')!.textContent.startsWith(topic.firstWords)).toBe(true);
     }
