@@ -41,7 +41,10 @@ export default defineConfig({
     testTimeout: 30_000,
     // Each kind of code is tried where it runs: the page's in a document, the worker's and the tools' in Node.
     projects: [
-      { extends: true, test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom' } },
+      {
+        extends: true,
+        test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom', setupFiles: ['tests/unit/settle.ts'] },
+      },
       { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
       { extends: true, test: { name: 'tools', include: ['tests/tools/**/*.test.ts'], environment: 'node' } },
     ],
