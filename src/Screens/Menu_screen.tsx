@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
+import { scrollOnFromCue } from '../shell/moreBelow';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
 import { articles, menuEntries, openEntry, screens, useOpenWhenLoaded, type MenuEntry } from './routes';
@@ -42,7 +43,7 @@ export function MyHomePage() {
   return (
     <>
       <Backdrop src="assets/menu.png" class="menu-backdrop" />
-      <div class="safe-area menu">
+      <div class="safe-area menu" onClick={scrollOnFromCue}>
         <h1 class={`${headingStyle} menu-heading`} tabIndex={-1}>
           Velmora
         </h1>
