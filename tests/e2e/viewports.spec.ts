@@ -54,6 +54,8 @@ const viewports: readonly Viewport[] = [
     name: '568x320 small phone on its side',
     use: { ...phone, deviceScaleFactor: 2, viewport: { width: 568, height: 320 } },
     insets: noInsets,
+    // Too short for a section's introduction beside its entries: only the menu fits whole.
+    whole: ['menu'],
   },
   {
     name: '640x360 phone on its side',
