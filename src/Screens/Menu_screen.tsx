@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
-import { scrollOnFromCue } from '../shell/moreBelow';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
 import { articles, menuEntries, openEntry, screens, useOpenWhenLoaded, type MenuEntry } from './routes';
@@ -43,7 +42,7 @@ export function MyHomePage() {
   return (
     <>
       <Backdrop src="assets/menu.png" class="menu-backdrop" />
-      <div class="safe-area menu" onClick={scrollOnFromCue}>
+      <div class="safe-area menu">
         <h1 class={`${headingStyle} menu-heading`} tabIndex={-1}>
           Velmora
         </h1>
