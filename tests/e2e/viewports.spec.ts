@@ -75,6 +75,8 @@ const viewports: readonly Viewport[] = [
     insets: noInsets,
     whole: sideways,
   },
+  // Half of a phone on its side, in split screen.
+  { name: '457x412 half a phone on its side', use: { ...phone, viewport: { width: 457, height: 412 } }, insets: noInsets },
   { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets, whole: sideways },
   // The notch of a phone turned on its side is at one end of the long edge.
   {
