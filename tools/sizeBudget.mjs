@@ -3,11 +3,12 @@ import { join } from 'node:path';
 /**
  * What a phone fetches before the menu answers, at most, by kind: bytes as served, scripts and
  * style sheets gzipped, faces as they are (woff2 is compressed already). Each a little over the
- * build's figure when it was set: JavaScript 9,691 B, CSS 1,854 B, faces 11,736 B.
+ * build's figure when it was set: JavaScript 9,691 B, CSS 1,854 B, faces 11,736 B. CSS raised from
+ * 2 KB when the menu and the sections were laid out for a phone on its side (2,204 B).
  */
 export const firstLoadBudget = Object.freeze({
   script: Object.freeze({ name: 'JavaScript', limit: 10 * 1024, gzipped: true }),
-  style: Object.freeze({ name: 'CSS', limit: 2 * 1024, gzipped: true }),
+  style: Object.freeze({ name: 'CSS', limit: 2.25 * 1024, gzipped: true }),
   face: Object.freeze({ name: 'faces', limit: 12 * 1024, gzipped: false }),
 });
 

@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
+import { scrollOnFromCue } from '../shell/moreBelow';
 import { useScreenStack } from '../shell/StackView';
 import { entryStyle, headingStyle } from '../shell/textStyles';
 import { articles, useOpenWhenLoaded, type Articles } from './routes';
@@ -23,7 +24,7 @@ export function SectionScreen(props: {
   return (
     <>
       <Backdrop src="assets/1.png" />
-      <div class="safe-area section">
+      <div class="safe-area section" onClick={scrollOnFromCue}>
         <BackArrow onPress={() => stack.pop()} />
         <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
           {props.heading}

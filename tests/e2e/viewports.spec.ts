@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-import { openApp, press, settled } from './support/navigation';
+import { depth, expectDepth, openApp, press, settled } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
 import { entryLabel, gothic, quiz, renaissance } from '../facts';
@@ -19,9 +19,20 @@ interface Viewport {
   readonly insets: Insets;
   /** Text at twice its size: the one viewport where a screen meant to fit whole may scroll instead. */
   readonly zoomed?: boolean;
+  /** Screens that may scroll elsewhere but must fit whole here. */
+  readonly whole?: readonly ScreenName[];
+  /** Screens that scroll here, their cue for more below drawn over buttons further down. */
+  readonly cued?: readonly ScreenName[];
+  /** Known faults not yet mended, by screen: its test is listed but not run. */
+  readonly open?: Partial<Record<ScreenName, string>>;
 }
 
+type ScreenName = (typeof screens)[number][0];
+
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+// On its side a phone sets the menu's and a section's entries beside their text, all in one screenful.
+const sideways: readonly ScreenName[] = ['menu', 'Gothic section', 'Renaissance section'];
 
 const viewports: readonly Viewport[] = [
   { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
@@ -33,27 +44,62 @@ const viewports: readonly Viewport[] = [
   },
   { name: '768x1024 tablet', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 768, height: 1024 } }, insets: noInsets },
   {
+    name: '1024x768 tablet on its side',
+    use: { ...phone, deviceScaleFactor: 2, viewport: { width: 1024, height: 768 } },
+    insets: noInsets,
+    whole: sideways,
+    open: { 'short topic': 'its plain fade for more below, over a dark ground and the top of one link, marks too little to be seen' },
+  },
+  {
     name: '568x320 small phone on its side',
     use: { ...phone, deviceScaleFactor: 2, viewport: { width: 568, height: 320 } },
     insets: noInsets,
+    // Too short for a section's introduction beside its entries: only the menu fits whole.
+    whole: ['menu'],
   },
-  { name: '640x360 phone on its side', use: { ...phone, deviceScaleFactor: 3, viewport: { width: 640, height: 360 } }, insets: noInsets },
-  { name: '740x360 phone on its side', use: { ...phone, deviceScaleFactor: 4, viewport: { width: 740, height: 360 } }, insets: noInsets },
-  { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets },
+  {
+    name: '640x360 phone on its side',
+    use: { ...phone, deviceScaleFactor: 3, viewport: { width: 640, height: 360 } },
+    insets: noInsets,
+    whole: sideways,
+  },
+  {
+    name: '740x360 phone on its side',
+    use: { ...phone, deviceScaleFactor: 4, viewport: { width: 740, height: 360 } },
+    insets: noInsets,
+    whole: sideways,
+  },
+  {
+    name: '800x360 phone on its side',
+    use: { ...phone, deviceScaleFactor: 3, viewport: { width: 800, height: 360 } },
+    insets: noInsets,
+    whole: sideways,
+  },
+  // Half of a phone on its side, in split screen.
+  { name: '457x412 half a phone on its side', use: { ...phone, viewport: { width: 457, height: 412 } }, insets: noInsets },
+  { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets, whole: sideways },
   // The notch of a phone turned on its side is at one end of the long edge.
   {
     name: '915x412 phone on its side with a notch',
     use: { ...phone, viewport: { width: 915, height: 412 } },
     insets: { ...noInsets, left: 34 },
+    whole: sideways,
   },
   { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
-  { name: '320x568 small phone', use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } }, insets: noInsets },
+  {
+    name: '320x568 small phone',
+    use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } },
+    insets: noInsets,
+    whole: ['menu'],
+    cued: ['Gothic section', 'Renaissance section'],
+  },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
   {
     name: '206x457 zoomed phone',
     use: { ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } },
     insets: noInsets,
     zoomed: true,
+    cued: ['Gothic section', 'Renaissance section'],
   },
 ];
 
@@ -270,6 +316,42 @@ async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number> {
   return marked / (await page.evaluate(() => devicePixelRatio)) ** 2;
 }
 
+/** The box of the scrolling area's cue for more below, and how much it shows, at the area's present scroll position. */
+async function cue(page: Page) {
+  return visible(page)
+    .locator('.safe-area')
+    .first()
+    .evaluate(async (area) => {
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      const after = getComputedStyle(area, '::after');
+      const { left, right, bottom } = area.getBoundingClientRect();
+      return { left, right, top: bottom - parseFloat(after.height), bottom, opacity: Number(after.opacity) };
+    });
+}
+
+/** Scrolls the visible screen's area to its start or its end, at once. */
+async function scrollTo(page: Page, at: 'start' | 'end'): Promise<void> {
+  await visible(page)
+    .locator('.safe-area')
+    .first()
+    .evaluate((area, end) => area.scrollTo({ top: end ? area.scrollHeight : 0, behavior: 'instant' }), at === 'end');
+}
+
+/** Taps a point and waits for its click: the label of the button it reached, or null for none. */
+async function tapAt(page: Page, x: number, y: number): Promise<string | null> {
+  const clicked = page.evaluate(
+    () =>
+      new Promise<string | null>((resolve) =>
+        document.addEventListener('click', (event) => resolve((event.target as Element).closest('button')?.textContent ?? null), {
+          capture: true,
+          once: true,
+        }),
+      ),
+  );
+  await page.touchscreen.tap(x, y);
+  return clicked;
+}
+
 async function setInsets(page: Page, { top, right, bottom, left }: Insets): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', {
@@ -286,10 +368,11 @@ for (const viewport of viewports) {
     test.use(viewport.use);
 
     for (const [name, presses, fit] of screens) {
-      const whole = fit === 'whole' && !viewport.zoomed;
+      const whole = (fit === 'whole' || !!viewport.whole?.includes(name)) && !viewport.zoomed;
       test(`${name} fits${whole ? ' whole, without scrolling' : ''}: readable lines, no word cut in two, whole buttons, nothing sideways, nothing under an inset, a cue while more is below`, async ({
         page,
       }, testInfo) => {
+        test.fixme(!!viewport.open?.[name], viewport.open?.[name]);
         if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
         await openApp(page);
         for (const label of presses) await press(page, label);
@@ -315,6 +398,69 @@ for (const viewport of viewports) {
           expect(await cueMarks(page, 'start'), 'CSS px² the cue for more below marks at the start').toBeGreaterThanOrEqual(cueArea);
           expect(await cueMarks(page, 'end'), 'CSS px² the cue still marks at the end').toBeLessThan(cueArea);
         }
+      });
+    }
+
+    for (const name of viewport.cued ?? []) {
+      const [, presses] = screens.find(([screen]) => screen === name)!;
+      test(`${name}: a tap on its cue for more below opens nothing and switches nothing but moves it on; at the end the button under the cue takes taps again`, async ({
+        page,
+      }) => {
+        // The scroll a tap starts is then instant.
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await openApp(page);
+        for (const label of presses) await press(page, label);
+        await settled(page);
+        await page.evaluate(() => document.fonts.ready);
+        const area = visible(page).locator('.safe-area').first();
+        const [stackDepth, labels] = [await depth(page), await visible(page).getByRole('button').allTextContents()];
+
+        const shown = await cue(page);
+        expect(shown.opacity, 'the cue shows at the start').toBeGreaterThan(0.5);
+        // Its chevron, both ends, and every button it is drawn over.
+        const points = [
+          [(shown.left + shown.right) / 2, shown.bottom - 9],
+          [shown.left + 2, shown.top + 2],
+          [shown.right - 2, shown.bottom - 2],
+          ...(await visible(page)
+            .getByRole('button')
+            .evaluateAll(
+              (buttons, box) =>
+                buttons
+                  .map((button) => button.getBoundingClientRect())
+                  .filter((rect) => rect.bottom > box.top + 1 && rect.top < box.bottom - 1)
+                  .map((rect) => [(rect.left + rect.right) / 2, (Math.max(rect.top, box.top) + Math.min(rect.bottom, box.bottom)) / 2]),
+              shown,
+            )),
+        ] as const;
+        const taps: { at: string; reached: string | null; scrolled: boolean }[] = [];
+        for (const [x, y] of points) {
+          await scrollTo(page, 'start');
+          expect((await cue(page)).opacity).toBeGreaterThan(0.5);
+          const reached = await tapAt(page, x, y);
+          taps.push({
+            at: `${Math.round(x)},${Math.round(y)}`,
+            reached,
+            scrolled: (await area.evaluate((element) => element.scrollTop)) > 0,
+          });
+        }
+        expect(taps, 'what each tap on the cue reached, and whether it moved the screen on').toEqual(
+          taps.map(({ at }) => ({ at, reached: null, scrolled: true })),
+        );
+        await expectDepth(page, stackDepth);
+        await expect(visible(page).getByRole('button')).toHaveText(labels);
+
+        await scrollTo(page, 'end');
+        const gone = await cue(page);
+        expect(gone.opacity, 'the cue is gone at the end').toBeLessThan(0.05);
+        const under = await visible(page)
+          .getByRole('button')
+          .evaluateAll((buttons, box) => {
+            const rects = buttons.map((button) => ({ label: button.textContent, rect: button.getBoundingClientRect() }));
+            const { label, rect } = rects.find(({ rect }) => rect.bottom > box.top + 1 && rect.top < box.bottom - 1)!;
+            return { label, x: (rect.left + rect.right) / 2, y: (Math.max(rect.top, box.top) + Math.min(rect.bottom, box.bottom)) / 2 };
+          }, gone);
+        expect(await tapAt(page, under.x, under.y)).toBe(under.label);
       });
     }
   });

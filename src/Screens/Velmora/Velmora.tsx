@@ -1,6 +1,7 @@
 import type { TargetedEvent } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
+import { scrollOnFromCue } from '../../shell/moreBelow';
 import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
@@ -72,7 +73,7 @@ export function VelmoraScreen({ check }: { check: number }) {
   return (
     <>
       <img class="backdrop quiz-backdrop" src={item.Image} alt="" decoding="async" draggable={false} onError={hideBrokenPicture} />
-      <div class="safe-area quiz">
+      <div class="safe-area quiz" onClick={scrollOnFromCue}>
         <BackArrow class="quiz-back" onPress={() => stack.resetToMenu()} />
         <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
           Velmora?
