@@ -1,5 +1,6 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
+import { scrollOnFromCue } from '../shell/moreBelow';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
 import { bodyStyle, entryStyle, headingStyle } from '../shell/textStyles';
@@ -36,7 +37,7 @@ export function TopicScreen<Name extends string>(props: {
     <div class="safe-area topic-scroll">
       <div class="topic-column">
         <Backdrop src={image} class="topic-backdrop" />
-        <div class="topic">
+        <div class="topic" onClick={scrollOnFromCue}>
           <BackArrow onPress={() => stack.resetToMenu()} />
           <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>
             {title}

@@ -26,19 +26,22 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
         found.push({ x: rect.left, y: top, width: rect.width, height: bottom - top, text: node.textContent!.trim().slice(0, 40) });
       }
     }
-    // Hide the text itself, so that only what stands behind it is left to measure.
+    // Hide the text itself, so that only what stands behind it is left to measure; the cue for more below
+    // is drawn over the text, not behind it. Through the CSSOM: the page's policy refuses injected style sheets.
     for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*'))
       element.style.setProperty('color', 'transparent', 'important');
-    return found;
+    const rule = document.styleSheets[0]!.insertRule('.screen ::after { visibility: hidden !important }');
+    return { found, rule };
   }, visibleScreen);
   const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
-  await page.evaluate(() => {
+  await page.evaluate((rule) => {
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
-  });
+    document.styleSheets[0]!.deleteRule(rule);
+  }, lines.rule);
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const linear = (value: number) => (value <= 10.31 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
   let weakest = { ratio: Infinity, text: '' };
-  for (const line of lines) {
+  for (const line of lines.found) {
     let brightest = 0;
     for (let y = Math.ceil(line.y); y < Math.floor(line.y + line.height); y++) {
       for (let x = Math.max(0, Math.ceil(line.x)); x < Math.min(info.width, Math.floor(line.x + line.width)); x++) {

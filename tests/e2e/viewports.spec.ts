@@ -23,8 +23,6 @@ interface Viewport {
   readonly whole?: readonly ScreenName[];
   /** Screens that scroll here, their cue for more below drawn over buttons further down. */
   readonly cued?: readonly ScreenName[];
-  /** Known faults not yet mended, by screen: its test is listed but not run. */
-  readonly open?: Partial<Record<ScreenName, string>>;
 }
 
 type ScreenName = (typeof screens)[number][0];
@@ -48,7 +46,6 @@ const viewports: readonly Viewport[] = [
     use: { ...phone, deviceScaleFactor: 2, viewport: { width: 1024, height: 768 } },
     insets: noInsets,
     whole: sideways,
-    open: { 'short topic': 'its plain fade for more below, over a dark ground and the top of one link, marks too little to be seen' },
   },
   {
     name: '568x320 small phone on its side',
@@ -91,7 +88,7 @@ const viewports: readonly Viewport[] = [
     use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } },
     insets: noInsets,
     whole: ['menu'],
-    cued: ['Gothic section', 'Renaissance section'],
+    cued: ['Gothic section', 'Renaissance section', 'long topic'],
   },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
   {
@@ -323,7 +320,8 @@ async function cue(page: Page) {
     .first()
     .evaluate(async (area) => {
       for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
-      const after = getComputedStyle(area, '::after');
+      // An article's cue is its column's, the others' their area's own.
+      const after = getComputedStyle(area.querySelector('.topic') ?? area, '::after');
       const { left, right, bottom } = area.getBoundingClientRect();
       return { left, right, top: bottom - parseFloat(after.height), bottom, opacity: Number(after.opacity) };
     });
@@ -372,7 +370,6 @@ for (const viewport of viewports) {
       test(`${name} fits${whole ? ' whole, without scrolling' : ''}: readable lines, no word cut in two, whole buttons, nothing sideways, nothing under an inset, a cue while more is below`, async ({
         page,
       }, testInfo) => {
-        test.fixme(!!viewport.open?.[name], viewport.open?.[name]);
         if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
         await openApp(page);
         for (const label of presses) await press(page, label);

@@ -2,7 +2,6 @@ import type { Topic } from '../Topic';
 import { gothicArchitectureHistory } from '../Gothic art/topics';
 
 // Ends on the Gothic so that the Gothic history appended in the full article follows on.
-// Its length matters: on a 412×915 phone its last lines, not a switcher link, must sit under the bottom fade.
 const renaissanceArchitectureParagraph =
   'Renaissance architects brought back the classical orders, the column styles of ancient Greece and Rome. They measured them in Roman ruins and used them for new purposes: churches, merchants’ town houses and hospitals. Builders took stone from unwanted Roman arenas and baths. The clue is a design of ancient Roman parts: round arches, columns or flat pilasters, and a heavy top ledge, the cornice. Many churches have a dome on a drum, a ring of wall, with a lantern, a small windowed tower, on top. Some later churches add a porch of columns under a pediment, the low triangle of a temple front. Traps: Romanesque, the style before Gothic, had round arches too, so a round arch can mean before Gothic or after it. Florence’s Romanesque Baptistery, its church for baptisms, even has ancient-style columns. The architect Brunelleschi’s dome for Florence Cathedral is pointed, though Renaissance. The name “Gothic” began as an insult: Renaissance writers wrongly blamed the pointed style on the Goths, who looted Rome in 410.';
 

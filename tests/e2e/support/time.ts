@@ -51,8 +51,8 @@ export function withTimeSped<T>(page: Page, act: () => Promise<T>): Promise<T> {
 /** A tap on a button of the visible screen without waiting for its transition to end. */
 export async function tapMidTransition(page: Page, name: string): Promise<void> {
   const target = visible(page).getByRole('button', { name, exact: true });
-  // As soon as it is on screen, not when it has come to rest.
-  await target.evaluate((button) => button.scrollIntoView({ block: 'nearest' }));
+  // As soon as it is on screen, not when it has come to rest; clear of the bottom edge, where the cue for more below takes taps.
+  await target.evaluate((button) => button.scrollIntoView({ block: 'center' }));
   await expect(target).toBeInViewport({ ratio: 0.5 });
   await withTimeSlowed(page, () => target.click({ force: true }));
 }
