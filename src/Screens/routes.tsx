@@ -26,10 +26,10 @@ function chunk<T>(importer: () => Promise<T>): Chunk<T> {
   };
 }
 
-export type Screens = typeof import('./fromTheMenu');
-export const screens = chunk<Screens>(() => import('./fromTheMenu'));
-export type Articles = typeof import('./articles');
-export const articles = chunk<Articles>(() => import('./articles'));
+export type Screens = typeof import('./screensChunk');
+export const screens = chunk<Screens>(() => import('./screensChunk'));
+export type Articles = typeof import('./articlesChunk');
+export const articles = chunk<Articles>(() => import('./articlesChunk'));
 
 /**
  * Shows what a tap opens from `from` once it has arrived. Only before it has: the

@@ -19,20 +19,20 @@ describe('the build manifest', () => {
   it("leaves the site, naming each script chunk's source modules for the size check", async () => {
     const manifest = {
       'index.html': { file: 'app/main.js', isEntry: true },
-      'src/Screens/fromTheMenu.ts': { file: 'app/fromTheMenu.js', isDynamicEntry: true },
+      'src/Screens/screensChunk.ts': { file: 'app/screensChunk.js', isDynamicEntry: true },
       'src/shell/look.css': { file: 'app/look.css' },
     };
     const bundle: Record<string, Output> = {
       '.vite/manifest.json': { type: 'asset', source: JSON.stringify(manifest) },
       'app/main.js': { type: 'chunk', moduleIds: ['\0vite/preload-helper.js', join(repository, 'src', 'main.tsx')] },
-      'app/fromTheMenu.js': { type: 'chunk', moduleIds: [join(repository, 'src', 'Screens', 'fromTheMenu.ts')] },
+      'app/screensChunk.js': { type: 'chunk', moduleIds: [join(repository, 'src', 'Screens', 'screensChunk.ts')] },
       'app/look.css': { type: 'asset', source: '' },
     };
     await handler({}, bundle);
     expect(Object.keys(bundle)).not.toContain('.vite/manifest.json');
     expect(JSON.parse(await readFile(buildManifest, 'utf8'))).toEqual({
       'index.html': { ...manifest['index.html'], modules: ['src/main.tsx'] },
-      'src/Screens/fromTheMenu.ts': { ...manifest['src/Screens/fromTheMenu.ts'], modules: ['src/Screens/fromTheMenu.ts'] },
+      'src/Screens/screensChunk.ts': { ...manifest['src/Screens/screensChunk.ts'], modules: ['src/Screens/screensChunk.ts'] },
       'src/shell/look.css': manifest['src/shell/look.css'],
     });
   });
