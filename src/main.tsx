@@ -7,7 +7,8 @@ import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/serviceWorker';
 import { StackView } from './shell/StackView';
-import { openShortcut, screens } from './Screens/routes';
+import { openShortcut } from './Screens/routes';
+import { screens } from './Screens/screensLoader';
 import { createSystemBack } from './shell/systemBack';
 import { ToastHost } from './shell/Toast';
 

@@ -3,7 +3,10 @@ import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
-import { articles, menuEntries, openEntry, screens, useOpenWhenLoaded, type MenuEntry } from './routes';
+import { useOpenWhenLoaded } from '../shell/chunk';
+import { articles } from './articlesLoader';
+import { menuEntries, openEntry, type MenuEntry } from './routes';
+import { screens } from './screensLoader';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
 

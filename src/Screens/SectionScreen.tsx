@@ -3,7 +3,8 @@ import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
 import { useScreenStack } from '../shell/StackView';
 import { entryStyle, headingStyle } from '../shell/textStyles';
-import { articles, useOpenWhenLoaded, type Articles } from './routes';
+import { useOpenWhenLoaded } from '../shell/chunk';
+import { articles, type Articles } from './articlesLoader';
 
 export interface SectionEntry {
   readonly label: string;
