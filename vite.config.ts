@@ -32,6 +32,7 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       // The article tables are plain data: a section file naming its topics must not pull them into the screens' chunk.
+      // `npm run test:size` fails when one does.
       treeshake: { moduleSideEffects: (id) => !/\/Screens\/[^/]+\/topics\.ts$/.test(id) },
     },
   },

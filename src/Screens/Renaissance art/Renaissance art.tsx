@@ -4,6 +4,7 @@ import { renaissanceIntroduction } from './introduction';
 import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 
 // The section's own topics, where the app's published layout puts them; they arrive with the articles, not with this screen.
+// Only as long as vite.config.ts's moduleSideEffects marks them free of side effects: `npm run test:size` checks it.
 export { renaissanceTopics } from './topics';
 
 export function Renaissanceart() {
