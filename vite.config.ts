@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
-import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
+import { pagePolicy } from './build-plugins/pagePolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
-import { inlineStyle } from './build-plugins/inlineStyle.ts';
-import { manifestOutOfSite } from './build-plugins/buildManifest.ts';
-import { precache } from './build-plugins/serviceWorker.ts';
+import { inlineStyle } from './build-plugins/inlineStyleAndPolicy.ts';
+import { manifestOutOfSite } from './build-plugins/manifestOutOfSite.ts';
+import { precache } from './build-plugins/precache.ts';
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -47,7 +47,7 @@ export default defineConfig({
         test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom', setupFiles: ['tests/unit/settle.ts'] },
       },
       { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
-      { extends: true, test: { name: 'tools', include: ['tests/tools/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'tools', include: ['tests/{build-plugins,tools,bench}/**/*.test.ts'], environment: 'node' } },
     ],
   },
 });

@@ -5,7 +5,7 @@ import './shell/look.css';
 import { SoundStateContext, SoundStateSlot } from './provider/provider';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
-import { registerServiceWorker } from './shell/serviceWorker';
+import { registerServiceWorker } from './shell/registerServiceWorker';
 import { StackView } from './shell/StackView';
 import { openShortcut } from './Screens/routes';
 import { screens } from './Screens/screensLoader';

@@ -1,7 +1,7 @@
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { manifestOutOfSite } from '../../build-plugins/buildManifest';
+import { manifestOutOfSite } from '../../build-plugins/manifestOutOfSite';
 import { buildManifest } from '../../tools/sizeBudget.mjs';
 
 type Output = { type: 'asset'; source: string } | { type: 'chunk'; moduleIds: string[] };

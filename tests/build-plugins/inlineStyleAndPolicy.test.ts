@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { pagePolicy } from '../../build-plugins/contentSecurityPolicy';
-import { inlineStyle, rebaseUrls } from '../../build-plugins/inlineStyle';
+import { pagePolicy } from '../../build-plugins/pagePolicy';
+import { inlineStyle, rebaseUrls } from '../../build-plugins/inlineStyleAndPolicy';
 
 describe('rebaseUrls', () => {
   it.each([

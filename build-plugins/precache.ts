@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { writeServiceWorker } from '../tools/serviceWorkerBuild.ts';
+import { writeServiceWorker } from './writeServiceWorker.ts';
 
 /**
  * Builds the service worker (src/sw/) as dist/sw.js with the list of every
