@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { pagePolicy } from './build-plugins/pagePolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
-import { inlineStyle } from './build-plugins/inlineStyleAndPolicy.ts';
+import { inlineStyleAndPolicy } from './build-plugins/inlineStyleAndPolicy.ts';
 import { manifestOutOfSite } from './build-plugins/manifestOutOfSite.ts';
 import { precache } from './build-plugins/precache.ts';
 
@@ -18,7 +18,7 @@ export default defineConfig({
     fontSubsets(),
     dropPrerenderEntry(),
     // Only the built app: the development server injects inline scripts of its own.
-    inlineStyle(pagePolicy),
+    inlineStyleAndPolicy(pagePolicy),
     precache(),
     manifestOutOfSite(),
   ],

@@ -2,7 +2,7 @@ import { readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { manifestOutOfSite } from '../../build-plugins/manifestOutOfSite';
-import { buildManifest } from '../../tools/sizeBudget.mjs';
+import { buildManifestFile } from '../../build-plugins/buildManifestFile.mjs';
 
 type Output = { type: 'asset'; source: string } | { type: 'chunk'; moduleIds: string[] };
 type Handler = (options: unknown, bundle: Record<string, Output>) => Promise<void>;
@@ -13,8 +13,8 @@ const handler = (manifestOutOfSite().generateBundle as { handler: Handler }).han
 describe('the build manifest', () => {
   // The plugin writes where the last build left its manifest: put that one back.
   let lastBuild: string | undefined;
-  beforeAll(async () => (lastBuild = await readFile(buildManifest, 'utf8').catch(() => undefined)));
-  afterAll(() => (lastBuild === undefined ? rm(buildManifest, { force: true }) : writeFile(buildManifest, lastBuild)));
+  beforeAll(async () => (lastBuild = await readFile(buildManifestFile, 'utf8').catch(() => undefined)));
+  afterAll(() => (lastBuild === undefined ? rm(buildManifestFile, { force: true }) : writeFile(buildManifestFile, lastBuild)));
 
   it("leaves the site, naming each script chunk's source modules for the size check", async () => {
     const manifest = {
@@ -30,7 +30,7 @@ describe('the build manifest', () => {
     };
     await handler({}, bundle);
     expect(Object.keys(bundle)).not.toContain('.vite/manifest.json');
-    expect(JSON.parse(await readFile(buildManifest, 'utf8'))).toEqual({
+    expect(JSON.parse(await readFile(buildManifestFile, 'utf8'))).toEqual({
       'index.html': { ...manifest['index.html'], modules: ['src/main.tsx'] },
       'src/Screens/screensChunk.ts': { ...manifest['src/Screens/screensChunk.ts'], modules: ['src/Screens/screensChunk.ts'] },
       'src/shell/look.css': manifest['src/shell/look.css'],

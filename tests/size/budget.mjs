@@ -3,7 +3,8 @@
 import { readFile } from 'node:fs/promises';
 import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { buildManifest, firstLoadBudget } from '../../tools/sizeBudget.mjs';
+import { buildManifestFile } from '../../build-plugins/buildManifestFile.mjs';
+import { firstLoadBudget } from '../../tools/sizeBudget.mjs';
 
 const dist = join(import.meta.dirname, '..', '..', 'dist');
 /** The chunks the menu fetches: its screens at once, the articles once it has answered. */
@@ -22,7 +23,7 @@ const attributesOf = (/** @type {string} */ text) =>
 async function firstLoad() {
   const html = await readFile(join(dist, 'index.html'), 'utf8');
   /** @type {Record<string, ManifestChunk>} */
-  const manifest = JSON.parse(await readFile(buildManifest, 'utf8'));
+  const manifest = JSON.parse(await readFile(buildManifestFile, 'utf8'));
   /** @type {{ script: Part[], style: Part[], face: Part[] }} */
   const parts = { script: [], style: [], face: [] };
   const file = async (/** @type {string} */ path, label = path) => ({ label, bytes: await readFile(join(dist, path)) });
