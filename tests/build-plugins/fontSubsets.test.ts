@@ -132,6 +132,18 @@ describe('the font subsets of a build', () => {
       ).toEqual([]);
     }
 
+    const preloads = (plugin.transformIndexHtml as { handler: () => { attrs: { href: string } }[] }).handler();
+    const preload = {
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: expect.stringMatching(/^\//) as string },
+      injectTo: 'head',
+    };
+    expect(preloads).toEqual([preload, preload]);
+    // The heading's face first, each the file its rule declares.
+    expect(preloads.map(({ attrs }) => resolve(import.meta.dirname, '../..', `.${attrs.href}`))).toEqual(
+      ['900', '500'].map((weight) => resolve(dirname(fontsCss!), labels.find((label) => label.weight === weight)!.src!)),
+    );
+
     const wholeRules = rules(whole);
     expect(wholeRules.map(({ weight }) => weight)).toEqual(['500', '900']);
     const labelPoints = covered(labels[0]!.range!);
