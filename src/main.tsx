@@ -1,28 +1,13 @@
 import { hydrate, render, type VNode } from 'preact';
-import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
 import './shell/look.css';
-import { SoundStateContext, SoundStateSlot } from './provider/provider';
+import { MyApp } from './MyApp';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 import { registerServiceWorker } from './shell/registerServiceWorker';
-import { StackView } from './shell/StackView';
 import { openShortcut } from './Screens/routes';
 import { screens } from './Screens/screensLoader';
 import { createSystemBack } from './shell/systemBack';
-import { ToastHost } from './shell/Toast';
-
-/** The root: the one SoundState slot above the stack of screens. */
-export function MyApp({ stack }: { stack: ScreenStack }) {
-  const sound = useMemo(() => new SoundStateSlot(), []);
-  return (
-    <SoundStateContext.Provider value={sound}>
-      <ToastHost stack={stack}>
-        <StackView stack={stack} />
-      </ToastHost>
-    </SoundStateContext.Provider>
-  );
-}
 
 function main(): void {
   const stack = new ScreenStack(() => <MyHomePage />);
@@ -58,9 +43,6 @@ function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
   void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
 }
 
-// Absent when the page is prerendered at build time. The script is async, so it
-// may run before the rest of the page is parsed.
-if (typeof window !== 'undefined') {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
-  else main();
-}
+// The script is async, so it may run before the rest of the page is parsed.
+if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
+else main();

@@ -1,5 +1,5 @@
 import { renderToString } from 'preact-render-to-string';
-import { MyApp } from './main';
+import { MyApp } from './MyApp';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 
