@@ -15,16 +15,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: [
-          './tsconfig.app.json',
-          './tsconfig.sw.json',
-          './tsconfig.node.json',
-          './tsconfig.tests.json',
-          './tools/tsconfig.json',
-          './bench/tsconfig.json',
-          './scripts/tsconfig.json',
-          './tests/size/tsconfig.json',
-        ],
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },
