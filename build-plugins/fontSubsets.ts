@@ -120,7 +120,6 @@ export function fontSubsets(): Plugin {
   // Stryker disable next-line StringLiteral: set at build start, before any transform reads it
   let wholeRange = '';
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-font-subsets',
     enforce: 'pre',
     async buildStart() {

@@ -34,7 +34,6 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
  */
 export function inlineStyleAndPolicy(policy: PagePolicy): Plugin {
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-inline-style',
     apply: 'build',
     // After the prerendered menu is written into the page.

@@ -11,7 +11,6 @@ export function precache(): Plugin {
   // Stryker disable next-line StringLiteral: Vite resolves the config, which sets it, before any bundle is written
   let outDir = 'dist';
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-precache',
     apply: 'build',
     configResolved(config) {

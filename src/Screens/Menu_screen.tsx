@@ -34,10 +34,8 @@ class _MyHomePageState {
 export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
-  // Stryker disable ArrayDeclaration: a menu keeps one state for its life; deps that never change run an effect once either way
   useEffect(() => void state._loadSoundState(), [state]);
   useEffect(() => whenIdle(prepareSections), []);
-  // Stryker restore ArrayDeclaration
 
   const openWhenLoaded = useOpenWhenLoaded(screens);
   const open = (entry: MenuEntry) => openWhenLoaded((loaded) => openEntry(stack, entry, loaded));
@@ -66,12 +64,10 @@ export function MyHomePage() {
 function SoundButton() {
   const sound = useSoundState();
   const [isSoundOn, setSoundOn] = useState(sound.isSoundOn);
-  // Stryker disable ArrayDeclaration: the app has one sound state for its life
   useLayoutEffect(() => {
     setSoundOn(sound.isSoundOn);
     return sound.subscribe(() => setSoundOn(sound.isSoundOn));
   }, [sound]);
-  // Stryker restore ArrayDeclaration
 
   return (
     <button type="button" class={`text-button ${soundStyle} sound-button`} onClick={() => sound.toggleSound()}>

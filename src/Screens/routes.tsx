@@ -52,7 +52,6 @@ export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
   const name = new URLSearchParams(location.search).get('open');
   if (name === null) return;
   // The app takes no other parameter.
-  // Stryker disable next-line StringLiteral: browsers ignore the title argument
   history.replaceState(history.state, '', location.pathname);
   const entry = menuEntries.find((candidate) => candidate.shortcut === name);
   // Its back steps are made without a tap. Of close watchers made so, the browser

@@ -55,12 +55,10 @@ export function VelmoraScreen({ check }: { check: number }) {
   const showToast = useToast();
   const item = quizItems[check]!;
 
-  // Stryker disable ArrayDeclaration: a quiz screen shows one item for its life
   useEffect(() => {
     const outcome = judge(check, item.correct);
     if (outcome.kind === 'next') preloadPicture(quizItems[outcome.next]!.Image);
   }, [check, item]);
-  // Stryker restore ArrayDeclaration
 
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);
