@@ -1,3 +1,4 @@
+// The menu screen.
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';

@@ -1,3 +1,4 @@
+// The Gothic section screen.
 import { introStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
 import { gothicIntroduction } from './introduction';

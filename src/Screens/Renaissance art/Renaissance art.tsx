@@ -1,3 +1,4 @@
+// The Renaissance section screen.
 import { bodyStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
 import { renaissanceIntroduction } from './introduction';

@@ -1,3 +1,4 @@
+// The quiz screen.
 import type { TargetedEvent } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
