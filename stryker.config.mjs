@@ -26,6 +26,8 @@ export default {
     '!src/shell/Backdrop.tsx',
     // Class names of the text styles: only the look of the page tells them apart.
     '!src/shell/textStyles.ts',
+    // The worker's bundling is Vite's options: the worker's end-to-end tests judge what they change.
+    '!build-plugins/writeServiceWorker.ts',
     // Article texts are data, not logic: each paragraph would be a mutant of its own.
     '!src/Screens/*/{topics,introduction}.ts',
   ],
