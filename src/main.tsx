@@ -43,6 +43,13 @@ function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
   void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
 }
 
-// The script is async, so it may run before the rest of the page is parsed.
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
-else main();
+// The prerender entry takes the root from here, so that the build keeps the page's script in one chunk
+// rather than splitting what the two entries share into a second file for the page to fetch.
+export { MyApp };
+
+// Absent when the page is prerendered at build time. The script is async, so it
+// may run before the rest of the page is parsed.
+if (typeof window !== 'undefined') {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
+  else main();
+}

@@ -1,5 +1,5 @@
 import { renderToString } from 'preact-render-to-string';
-import { MyApp } from './MyApp';
+import { MyApp } from './main';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
 
