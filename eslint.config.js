@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -14,16 +15,7 @@ export default tseslint.config(
   {
     languageOptions: {
       parserOptions: {
-        project: [
-          './tsconfig.app.json',
-          './tsconfig.sw.json',
-          './tsconfig.node.json',
-          './tsconfig.tests.json',
-          './tools/tsconfig.json',
-          './bench/tsconfig.json',
-          './scripts/tsconfig.json',
-          './tests/size/tsconfig.json',
-        ],
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },
@@ -55,7 +47,8 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/extensions': ['.ts', '.tsx'], 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })] },
     rules: {
       // The app runs in a browser: nothing of Node's reaches it.
       'no-restricted-imports': ['error', { patterns: [{ group: ['node:*'], message: 'The app runs in a browser.' }] }],
@@ -68,6 +61,8 @@ export default tseslint.config(
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A circle of imports, dynamic and type-only ones counted: the chunks and the layers stay one-way.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false, includeTypes: true }],
       'no-restricted-syntax': [
         'error',
         ...markupWriters.flatMap((name) => [

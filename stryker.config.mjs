@@ -2,6 +2,8 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
+  plugins: ['@stryker-mutator/*', './stryker.ignorers.mjs'],
+  ignorers: ['StableHookDependencies', 'PluginName', 'HistoryTitle'],
   vitest: {
     configFile: 'vitest.stryker.config.mjs',
     // The worker's tests load it by path (its types are the worker's own), which related mode cannot follow.
@@ -24,6 +26,8 @@ export default {
     '!src/shell/Backdrop.tsx',
     // Class names of the text styles: only the look of the page tells them apart.
     '!src/shell/textStyles.ts',
+    // The worker's bundling is Vite's options: the worker's end-to-end tests judge what they change.
+    '!build-plugins/writeServiceWorker.ts',
     // Article texts are data, not logic: each paragraph would be a mutant of its own.
     '!src/Screens/*/{topics,introduction}.ts',
   ],

@@ -1,12 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 import { fileURLToPath } from 'node:url';
-import { pagePolicy } from './build-plugins/contentSecurityPolicy.ts';
+import { pagePolicy } from './build-plugins/pagePolicy.ts';
 import { dropPrerenderEntry } from './build-plugins/dropPrerenderEntry.ts';
 import { fontSubsets } from './build-plugins/fontSubsets.ts';
-import { inlineStyle } from './build-plugins/inlineStyle.ts';
-import { manifestOutOfSite } from './build-plugins/buildManifest.ts';
-import { precache } from './build-plugins/serviceWorker.ts';
+import { inlineStyleAndPolicy } from './build-plugins/inlineStyleAndPolicy.ts';
+import { manifestOutOfSite } from './build-plugins/manifestOutOfSite.ts';
+import { precache } from './build-plugins/precache.ts';
 
 export default defineConfig({
   // Relative URLs let the built site be hosted under any path.
@@ -18,7 +18,7 @@ export default defineConfig({
     fontSubsets(),
     dropPrerenderEntry(),
     // Only the built app: the development server injects inline scripts of its own.
-    inlineStyle(pagePolicy),
+    inlineStyleAndPolicy(pagePolicy),
     precache(),
     manifestOutOfSite(),
   ],
@@ -32,6 +32,7 @@ export default defineConfig({
     manifest: true,
     rollupOptions: {
       // The article tables are plain data: a section file naming its topics must not pull them into the screens' chunk.
+      // `npm run test:size` fails when one does.
       treeshake: { moduleSideEffects: (id) => !/\/Screens\/[^/]+\/topics\.ts$/.test(id) },
     },
   },
@@ -43,10 +44,10 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom', setupFiles: ['tests/unit/settle.ts'] },
+        test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom', setupFiles: ['tests/unit/setup.ts'] },
       },
       { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
-      { extends: true, test: { name: 'tools', include: ['tests/tools/**/*.test.ts'], environment: 'node' } },
+      { extends: true, test: { name: 'tools', include: ['tests/{build-plugins,tools,bench,docs}/**/*.test.ts'], environment: 'node' } },
     ],
   },
 });

@@ -1,5 +1,5 @@
 // The app's service worker, installed and stopped as a phone would have it between two starts.
-import { workerActivated } from '../tools/serviceWorker.mjs';
+import { workerActivated } from '../tools/workerActivated.mjs';
 import { withTimeout } from './browser.mjs';
 
 /** Opens `url` in `context` and waits until its worker is active; returns the page it left open. */

@@ -3,7 +3,6 @@ import type { Plugin } from 'vite';
 /** The prerender entry only runs at build time: the app never loads it, so it leaves the build. */
 export function dropPrerenderEntry(): Plugin {
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-drop-prerender-entry',
     apply: 'build',
     generateBundle: {

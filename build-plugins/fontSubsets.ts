@@ -1,14 +1,15 @@
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import subsetFont from 'subset-font';
 import ts from 'typescript';
-import type { Plugin } from 'vite';
+import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 const root = join(import.meta.dirname, '..');
 const screens = join(root, 'src', 'Screens');
 const faces = join(root, 'node_modules', '@fontsource', 'montserrat', 'files');
-/** Where the subsets are written: index.html preloads both from here. */
+/** Where the subsets are written: the page preloads both from here. */
 const subsetFolder = join(root, 'node_modules', '.cache', 'velmora-fonts');
+const subsetFile = (weight: number) => join(subsetFolder, `montserrat-${weight}-labels.woff2`);
 const fontsCss = join(root, 'src', 'shell', 'fonts.css');
 const wholeFacesCss = join(root, 'src', 'shell', 'wholeFaces.css');
 
@@ -119,7 +120,6 @@ export function fontSubsets(): Plugin {
   // Stryker disable next-line StringLiteral: set at build start, before any transform reads it
   let wholeRange = '';
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-font-subsets',
     enforce: 'pre',
     async buildStart() {
@@ -130,14 +130,30 @@ export function fontSubsets(): Plugin {
       for (const weight of labelWeights) {
         const whole = await readFile(join(faces, `montserrat-latin-${weight}-normal.woff2`));
         // Stryker disable next-line ObjectLiteral: subset-font keeps the input's format, woff2, by default
-        await writeFile(join(subsetFolder, `montserrat-${weight}-labels.woff2`), await subsetFont(whole, text, { targetFormat: 'woff2' }));
+        await writeFile(subsetFile(weight), await subsetFont(whole, text, { targetFormat: 'woff2' }));
         rules.push(
           `@font-face {\n  font-family: 'Montserrat';\n  font-style: normal;\n  font-weight: ${weight};\n  font-display: swap;\n` +
-            `  src: url('${relative(dirname(fontsCss), subsetFolder)}/montserrat-${weight}-labels.woff2') format('woff2');\n  unicode-range: ${unicodeRange(characters)};\n}\n`,
+            `  src: url('${relative(dirname(fontsCss), subsetFile(weight))}') format('woff2');\n  unicode-range: ${unicodeRange(characters)};\n}\n`,
         );
       }
       faceRules = rules.join('');
       wholeRange = unicodeRange(latinWithout(characters));
+    },
+    // The heading's face and the labels', fetched with the page rather than once its layout asks for them.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (): HtmlTagDescriptor[] =>
+        [...labelWeights].reverse().map((weight) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `/${relative(root, subsetFile(weight)).split(sep).join('/')}`,
+          },
+          injectTo: 'head',
+        })),
     },
     transform(code, id) {
       if (id === fontsCss) return { code: `${code}\n${faceRules}`, map: null };

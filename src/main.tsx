@@ -1,27 +1,13 @@
 import { hydrate, render, type VNode } from 'preact';
-import { useMemo } from 'preact/hooks';
 import './shell/fonts.css';
 import './shell/look.css';
-import { SoundStateContext, SoundStateSlot } from './provider/provider';
+import { MyApp } from './MyApp';
 import { MyHomePage } from './Screens/Menu_screen';
 import { ScreenStack } from './shell/ScreenStack';
-import { registerServiceWorker } from './shell/serviceWorker';
-import { StackView } from './shell/StackView';
-import { openShortcut, screens } from './Screens/routes';
+import { registerServiceWorker } from './shell/registerServiceWorker';
+import { openShortcut } from './Screens/routes';
+import { screens } from './Screens/screensLoader';
 import { createSystemBack } from './shell/systemBack';
-import { ToastHost } from './shell/Toast';
-
-/** The root: the one SoundState slot above the stack of screens. */
-export function MyApp({ stack }: { stack: ScreenStack }) {
-  const sound = useMemo(() => new SoundStateSlot(), []);
-  return (
-    <SoundStateContext.Provider value={sound}>
-      <ToastHost stack={stack}>
-        <StackView stack={stack} />
-      </ToastHost>
-    </SoundStateContext.Provider>
-  );
-}
 
 function main(): void {
   const stack = new ScreenStack(() => <MyHomePage />);
@@ -56,6 +42,10 @@ function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
   // After the frame that draws the faces, so that none of this work delays it.
   void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(takeOver)));
 }
+
+// The prerender entry takes the root from here, so that the build keeps the page's script in one chunk
+// rather than splitting what the two entries share into a second file for the page to fetch.
+export { MyApp };
 
 // Absent when the page is prerendered at build time. The script is async, so it
 // may run before the rest of the page is parsed.

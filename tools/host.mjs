@@ -29,7 +29,7 @@ const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmani
  * Like a host that knows hashed names never change, and the rest may.
  * @param {string} path the request's path, from the site's root
  */
-export function hostCaching(path) {
+function hostCaching(path) {
   if (path.startsWith('/app/')) return 'public, max-age=31536000, immutable';
   if (path === '/sw.js' || path.endsWith('/index.html')) return 'no-cache';
   return 'public, max-age=3600';

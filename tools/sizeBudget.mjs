@@ -1,5 +1,3 @@
-import { join } from 'node:path';
-
 /**
  * What a phone fetches before the menu answers, at most, by kind: bytes as served, scripts and
  * style sheets gzipped, faces as they are (woff2 is compressed already). Each a little over the
@@ -11,6 +9,3 @@ export const firstLoadBudget = Object.freeze({
   style: Object.freeze({ name: 'CSS', limit: 2.25 * 1024, gzipped: true }),
   face: Object.freeze({ name: 'faces', limit: 12 * 1024, gzipped: false }),
 });
-
-/** Where the build leaves Vite's manifest, out of the site: the size check reads the entry chunk's imports from it. */
-export const buildManifest = join(import.meta.dirname, '..', 'node_modules', '.cache', 'velmora', 'build-manifest.json');

@@ -1,9 +1,13 @@
+// The menu screen.
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
-import { articles, menuEntries, openEntry, screens, useOpenWhenLoaded, type MenuEntry } from './routes';
+import { useOpenWhenLoaded } from '../shell/chunk';
+import { articles } from './articlesLoader';
+import { menuEntries, openEntry, type MenuEntry } from './routes';
+import { screens } from './screensLoader';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
 
@@ -31,10 +35,8 @@ class _MyHomePageState {
 export function MyHomePage() {
   const state = useScreenState(() => new _MyHomePageState());
   const stack = useScreenStack();
-  // Stryker disable ArrayDeclaration: a menu keeps one state for its life; deps that never change run an effect once either way
   useEffect(() => void state._loadSoundState(), [state]);
   useEffect(() => whenIdle(prepareSections), []);
-  // Stryker restore ArrayDeclaration
 
   const openWhenLoaded = useOpenWhenLoaded(screens);
   const open = (entry: MenuEntry) => openWhenLoaded((loaded) => openEntry(stack, entry, loaded));
@@ -63,12 +65,10 @@ export function MyHomePage() {
 function SoundButton() {
   const sound = useSoundState();
   const [isSoundOn, setSoundOn] = useState(sound.isSoundOn);
-  // Stryker disable ArrayDeclaration: the app has one sound state for its life
   useLayoutEffect(() => {
     setSoundOn(sound.isSoundOn);
     return sound.subscribe(() => setSoundOn(sound.isSoundOn));
   }, [sound]);
-  // Stryker restore ArrayDeclaration
 
   return (
     <button type="button" class={`text-button ${soundStyle} sound-button`} onClick={() => sound.toggleSound()}>

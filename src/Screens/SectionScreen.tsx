@@ -4,7 +4,8 @@ import { Backdrop } from '../shell/Backdrop';
 import { scrollOnFromCue } from '../shell/moreBelow';
 import { useScreenStack } from '../shell/StackView';
 import { entryStyle, headingStyle } from '../shell/textStyles';
-import { articles, useOpenWhenLoaded, type Articles } from './routes';
+import { useOpenWhenLoaded } from '../shell/chunk';
+import { articles, type Articles } from './articlesLoader';
 
 export interface SectionEntry {
   readonly label: string;

@@ -1,53 +1,7 @@
 // Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
 
 import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
-import { useScreenStack } from '../shell/StackView';
-
-/** A chunk of screens, fetched once per page; a failed load is tried again by the next. */
-export interface Chunk<T> {
-  /** The chunk, once it has arrived. */
-  readonly loaded: () => T | undefined;
-  readonly load: () => Promise<T>;
-}
-
-function chunk<T>(importer: () => Promise<T>): Chunk<T> {
-  let arrived: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    loaded: () => arrived,
-    load: () =>
-      (loading ??= importer().then(
-        (loaded) => (arrived = loaded),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      )),
-  };
-}
-
-export type Screens = typeof import('./fromTheMenu');
-export const screens = chunk<Screens>(() => import('./fromTheMenu'));
-export type Articles = typeof import('./articles');
-export const articles = chunk<Articles>(() => import('./articles'));
-
-/**
- * Shows what a tap opens from `from` once it has arrived. Only before it has: the
- * first tap waits for it, and it opens nothing if its screen has been left
- * meanwhile, which also drops the taps after it, since the first has left it.
- */
-export function useOpenWhenLoaded<T>(from: Chunk<T>): (show: (loaded: T) => void) => void {
-  const stack = useScreenStack();
-  return (show) => {
-    const loaded = from.loaded();
-    if (loaded) return show(loaded);
-    const top = stack.top;
-    from
-      .load()
-      .then((arrived) => stack.top === top && show(arrived))
-      .catch(() => {});
-  };
-}
+import { screens, type Screens } from './screensLoader';
 
 export interface MenuEntry {
   readonly label: string;
@@ -98,7 +52,6 @@ export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
   const name = new URLSearchParams(location.search).get('open');
   if (name === null) return;
   // The app takes no other parameter.
-  // Stryker disable next-line StringLiteral: browsers ignore the title argument
   history.replaceState(history.state, '', location.pathname);
   const entry = menuEntries.find((candidate) => candidate.shortcut === name);
   // Its back steps are made without a tap. Of close watchers made so, the browser

@@ -1,4 +1,9 @@
-import type { SoundState } from './provider';
+/** What the controls need of the app's SoundState: their own type, so that this module, which the provider fetches, imports nothing back. */
+interface MusicSwitch {
+  readonly isSoundOn: boolean;
+  toggleSound(): void;
+  subscribe(listener: () => void): unknown;
+}
 
 // The app mark, in the sizes Android's media notification and lock screen pick from.
 const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
@@ -12,7 +17,7 @@ const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
  * button) show the music. Their pause and play are the user switching it, as
  * the sound button does, so that the menu's label stays true.
  */
-export function showInMediaControls(sound: SoundState, session: MediaSession | undefined = navigator.mediaSession): void {
+export function showInMediaControls(sound: MusicSwitch, session: MediaSession | undefined = navigator.mediaSession): void {
   if (!session) return;
   session.metadata = new MediaMetadata({ title: 'Greensleeves', artist: 'Velmora', artwork });
   session.setActionHandler('play', () => sound.isSoundOn || sound.toggleSound());

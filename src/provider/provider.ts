@@ -1,3 +1,4 @@
+// The sound state: whether the music is on, and the one slot that holds it.
 import { createContext } from 'preact';
 import { useContext } from 'preact/hooks';
 import { createAudioPlayer, type AudioPlayer } from './audioPlayer';

@@ -38,10 +38,6 @@ export class ScreenStack {
     this.entries = [this.entry(home, 'standard')];
   }
 
-  get screens(): readonly ScreenEntry[] {
-    return this.entries;
-  }
-
   get top(): ScreenEntry {
     return this.entries[this.entries.length - 1]!;
   }

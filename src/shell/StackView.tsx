@@ -47,7 +47,6 @@ export function StackView({ stack }: { stack: ScreenStack }) {
         running.current = null;
         setView({ shown: change.to, leaving: change.from, change });
       }),
-    // Stryker disable next-line ArrayDeclaration: the view is given one stack for its life
     [stack],
   );
 

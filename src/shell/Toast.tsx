@@ -25,13 +25,11 @@ interface Shown {
  */
 export function ToastHost({ stack, children }: { stack: ScreenStack; children: ComponentChildren }) {
   const [shown, setShown] = useState<Shown | null>(null);
-  // Stryker disable ArrayDeclaration: deps that never change make the function once either way
   const show = useMemo<ShowToast>(() => {
     let id = 0;
     // Stryker disable next-line UpdateOperator: counting down gives every toast a new id as well
     return (text) => setShown({ text, id: ++id });
   }, []);
-  // Stryker restore ArrayDeclaration
 
   useEffect(() => {
     // Stryker disable next-line ConditionalExpression: clearing a toast that is not shown changes nothing
@@ -40,7 +38,6 @@ export function ToastHost({ stack, children }: { stack: ScreenStack; children: C
     return () => clearTimeout(timer);
   }, [shown]);
 
-  // Stryker disable next-line ArrayDeclaration: the host is given one stack for its life
   useEffect(() => stack.subscribe((change) => change.transition === 'reset' && setShown(null)), [stack]);
 
   return (

@@ -86,7 +86,6 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
   const reconcile = () => {
     if (traversing) return;
     if (historyDepth < stackDepth) {
-      // Stryker disable next-line StringLiteral: browsers ignore the title argument
       while (historyDepth < stackDepth) history.pushState({ velmoraDepth: ++historyDepth } satisfies DepthState, '');
       floor = historyDepth - (history.length - 1);
     } else if (historyDepth > stackDepth) {
@@ -100,7 +99,6 @@ function historyBack(onBack: () => void, history: SessionHistory, events: Popsta
 
   // Past the oldest entry left: take the entry we stand on as the app's own.
   const rebase = () => {
-    // Stryker disable next-line StringLiteral: browsers ignore the title argument
     history.replaceState({ velmoraDepth: stackDepth } satisfies DepthState, '');
     floor += stackDepth - historyDepth;
     historyDepth = stackDepth;

@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { heading, openApp, press, settled, tour } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
+import { contrastRatio, relativeLuminance } from './support/pixels';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
@@ -39,17 +40,16 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
     document.styleSheets[0]!.deleteRule(rule);
   }, lines.rule);
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const linear = (value: number) => (value <= 10.31 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
   let weakest = { ratio: Infinity, text: '' };
   for (const line of lines.found) {
     let brightest = 0;
     for (let y = Math.ceil(line.y); y < Math.floor(line.y + line.height); y++) {
       for (let x = Math.max(0, Math.ceil(line.x)); x < Math.min(info.width, Math.floor(line.x + line.width)); x++) {
         const i = (y * info.width + x) * 3;
-        brightest = Math.max(brightest, 0.2126 * linear(data[i]!) + 0.7152 * linear(data[i + 1]!) + 0.0722 * linear(data[i + 2]!));
+        brightest = Math.max(brightest, relativeLuminance(data[i]!, data[i + 1]!, data[i + 2]!));
       }
     }
-    const ratio = 1.05 / (brightest + 0.05);
+    const ratio = contrastRatio(1, brightest);
     if (ratio < weakest.ratio) weakest = { ratio, text: line.text };
   }
   return weakest;

@@ -10,7 +10,7 @@ test.use({ serviceWorkers: 'block' });
 /** Holds every request for the chunk of screens past the menu until the test answers it. */
 async function holdScreens(page: Page): Promise<Route[]> {
   const held: Route[] = [];
-  await page.route(/\/fromTheMenu-[^/]*\.js$/, (route) => void held.push(route));
+  await page.route(/\/screensChunk-[^/]*\.js$/, (route) => void held.push(route));
   return held;
 }
 

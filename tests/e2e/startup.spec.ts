@@ -62,7 +62,7 @@ for (const { before, hold } of moments)
     test(`a tap on the prerendered menu before ${before} still counts: ${early.taps.join(', ')}`, async ({ page }) => {
       const held = await hold(page);
       await capturePlayback(page);
-      const screens = page.waitForResponse((response) => /\/fromTheMenu-[^/]*\.js$/.test(response.url()));
+      const screens = page.waitForResponse((response) => /\/screensChunk-[^/]*\.js$/.test(response.url()));
       await page.goto(outside);
       // The page's load waits for its script, which may be the one held.
       await page.goto('./', { waitUntil: 'domcontentloaded' });

@@ -1,34 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { options } from 'preact';
-import { SoundState, SoundStateContext, SoundStateSlot } from '../../src/provider/provider';
+import { MyApp } from '../../src/MyApp';
+import { SoundState, SoundStateSlot } from '../../src/provider/provider';
 import { MyHomePage } from '../../src/Screens/Menu_screen';
 import { ScreenStack } from '../../src/shell/ScreenStack';
-import { StackView } from '../../src/shell/StackView';
-import { ToastHost } from '../../src/shell/Toast';
 import { menu, quiz } from '../facts';
 
 afterEach(() => {
   cleanup();
   localStorage.clear();
 });
-// jsdom decodes no pictures and loads no faces; the menu readies both for the next screen.
-HTMLImageElement.prototype.decode ??= () => Promise.resolve();
-if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
-
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
 
 function renderMenu(player = { play: vi.fn(), pause: vi.fn() }) {
   const slot = new SoundStateSlot(() => new SoundState(player));
   const stack = new ScreenStack(() => <MyHomePage />);
-  render(
-    <SoundStateContext.Provider value={slot}>
-      <ToastHost stack={stack}>
-        <StackView stack={stack} />
-      </ToastHost>
-    </SoundStateContext.Provider>,
-  );
+  render(<MyApp stack={stack} sound={slot} />);
   return { player, stack };
 }
 

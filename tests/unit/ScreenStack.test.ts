@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { h } from 'preact';
-import { ScreenStack, type StackChange } from '../../src/shell/ScreenStack';
+import { ScreenStack, type ScreenEntry, type StackChange } from '../../src/shell/ScreenStack';
 
 // Fake screens: the stack only stores and calls their factories.
 const screen = (name: string) => () => h('div', null, name);
-const names = (stack: ScreenStack) => stack.screens.map((entry) => entry.draw().props.children);
+const name = (entry: ScreenEntry) => entry.draw().props.children;
+
+/** The screens' names, the home screen first, read by popping the stack down to it: a test's last look. */
+function unwound(stack: ScreenStack): unknown[] {
+  const names = [name(stack.top)];
+  while (stack.depth > 0) {
+    stack.pop();
+    names.unshift(name(stack.top));
+  }
+  return names;
+}
 
 function recorded() {
   const stack = new ScreenStack(screen('menu'));
@@ -16,7 +26,7 @@ function recorded() {
 describe('ScreenStack', () => {
   it('starts with the home screen alone', () => {
     const { stack } = recorded();
-    expect(names(stack)).toEqual(['menu']);
+    expect(unwound(stack)).toEqual(['menu']);
     expect(stack.depth).toBe(0);
   });
 
@@ -24,13 +34,13 @@ describe('ScreenStack', () => {
     const { stack, changes } = recorded();
     stack.push(screen('section'));
     stack.pushFaded(screen('quiz'));
-    expect(names(stack)).toEqual(['menu', 'section', 'quiz']);
     expect(changes.map((c) => [c.transition, c.direction])).toEqual([
       ['standard', 'forward'],
       ['fade', 'forward'],
     ]);
-    expect(changes[1]!.from).toBe(stack.screens[1]);
+    expect(changes[1]!.from).toBe(changes[0]!.to);
     expect(changes[1]!.to).toBe(stack.top);
+    expect(unwound(stack)).toEqual(['menu', 'section', 'quiz']);
   });
 
   it('pop leaves by the reverse of how the screen came in and shows the same entry below', () => {
@@ -45,7 +55,7 @@ describe('ScreenStack', () => {
   it('pop on the last screen changes nothing', () => {
     const { stack, changes } = recorded();
     stack.pop();
-    expect(names(stack)).toEqual(['menu']);
+    expect(unwound(stack)).toEqual(['menu']);
     expect(changes).toEqual([]);
   });
 
@@ -57,7 +67,7 @@ describe('ScreenStack', () => {
     for (let i = 0; i < 60; i++) stack.push(screen(`topic ${i}`));
     const deepest = stack.top;
     stack.resetToMenu();
-    expect(names(stack)).toEqual(['menu']);
+    expect(unwound(stack)).toEqual(['menu']);
     expect(stack.top).not.toBe(firstMenu);
     expect(stack.top.state).toBeUndefined();
     expect(changes.at(-1)).toMatchObject({ transition: 'reset', from: deepest, to: stack.top });

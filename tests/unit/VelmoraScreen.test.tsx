@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { VelmoraScreen } from '../../src/Screens/Velmora/Velmora';
+import { MyApp } from '../../src/MyApp';
 import { ScreenStack } from '../../src/shell/ScreenStack';
-import { StackView } from '../../src/shell/StackView';
-import { ToastHost } from '../../src/shell/Toast';
 import { answers, quiz } from '../facts';
 import { recordPreloads } from './preloads';
 
@@ -21,11 +20,7 @@ afterEach(() => {
 
 function quizAt(check: number) {
   const stack = new ScreenStack(() => <VelmoraScreen check={check} />);
-  render(
-    <ToastHost stack={stack}>
-      <StackView stack={stack} />
-    </ToastHost>,
-  );
+  render(<MyApp stack={stack} />);
   return stack;
 }
 

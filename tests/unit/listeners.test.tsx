@@ -5,11 +5,9 @@ import { SoundState } from '../../src/provider/provider';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz } from '../facts';
 
-// jsdom plays no media, decodes no pictures and loads no faces.
+// jsdom plays no media.
 HTMLMediaElement.prototype.play = () => Promise.resolve();
 HTMLMediaElement.prototype.pause = () => {};
-HTMLImageElement.prototype.decode ??= () => Promise.resolve();
-if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
 
 /**
  * Counts the listeners an announcement of `owner`'s reaches: each one that

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { SoundState, SoundStateContext, SoundStateSlot } from '../../src/provider/provider';
+import { MyApp } from '../../src/MyApp';
+import { SoundState, SoundStateSlot } from '../../src/provider/provider';
 import { MyHomePage } from '../../src/Screens/Menu_screen';
 import { ScreenStack } from '../../src/shell/ScreenStack';
-import { StackView } from '../../src/shell/StackView';
 import { gothic } from '../facts';
 import { recordPreloads } from './preloads';
 
@@ -21,11 +21,7 @@ describe('the menu before its screens have arrived', () => {
     const pictures = recordPreloads();
     const stack = new ScreenStack(() => <MyHomePage />);
     const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn() }));
-    render(
-      <SoundStateContext.Provider value={slot}>
-        <StackView stack={stack} />
-      </SoundStateContext.Provider>,
-    );
+    render(<MyApp stack={stack} sound={slot} />);
     const entry = screen.getByRole('button', { name: gothic.label });
     fireEvent.click(entry);
     fireEvent.click(entry);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registerServiceWorker } from '../../src/shell/serviceWorker';
+import { registerServiceWorker } from '../../src/shell/registerServiceWorker';
 
 afterEach(() => {
   vi.unstubAllEnvs();

@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { Gothicart } from '../../src/Screens/Gothic art/Gothic art';
-import { articles } from '../../src/Screens/routes';
+import { articles } from '../../src/Screens/articlesLoader';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
 import { visibleScreen } from '../../tools/screens.mjs';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { Gothicart } from '../../src/Screens/Gothic art/Gothic art';
 import { Renaissanceart } from '../../src/Screens/Renaissance art/Renaissance art';
-import { articles } from '../../src/Screens/routes';
+import { articles } from '../../src/Screens/articlesLoader';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
 import { visibleScreen } from '../../tools/screens.mjs';

@@ -4,14 +4,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openShortcut } from '../../src/Screens/routes';
+import { MyApp } from '../../src/MyApp';
 import { ScreenStack } from '../../src/shell/ScreenStack';
-import { StackView } from '../../src/shell/StackView';
-import { ToastHost } from '../../src/shell/Toast';
 import { menu } from '../facts';
-
-// jsdom decodes no pictures and loads no faces.
-HTMLImageElement.prototype.decode ??= () => Promise.resolve();
-if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { load: () => Promise.resolve([]) } });
 
 // A string path, not a URL object: under jsdom the global URL is not Node's.
 const manifest = JSON.parse(
@@ -27,11 +22,7 @@ afterEach(() => {
 async function launch(address: string) {
   history.replaceState({ kept: true }, '', address);
   const stack = new ScreenStack(() => <h1>{menu.heading}</h1>);
-  render(
-    <ToastHost stack={stack}>
-      <StackView stack={stack} />
-    </ToastHost>,
-  );
+  render(<MyApp stack={stack} />);
   const opening = openShortcut(stack);
   await act(() => opening);
   return { stack, opening };

@@ -1,9 +1,11 @@
+// The Gothic section screen.
 import { introStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
 import { gothicIntroduction } from './introduction';
 import { ThirdScreenGothic } from './ThirdScreenGothic';
 
 // The section's own topics, where the app's published layout puts them; they arrive with the articles, not with this screen.
+// Only as long as vite.config.ts's moduleSideEffects marks them free of side effects: `npm run test:size` checks it.
 export { gothicTopics } from './topics';
 
 export function Gothicart() {

@@ -1,3 +1,4 @@
+// The Gothic topic screen.
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import type { gothicTopics } from './topics';

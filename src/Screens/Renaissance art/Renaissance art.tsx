@@ -1,9 +1,11 @@
+// The Renaissance section screen.
 import { bodyStyle } from '../../shell/textStyles';
 import { SectionScreen } from '../SectionScreen';
 import { renaissanceIntroduction } from './introduction';
 import { ThirdScreenRenaissanceart } from './ThirdScreenRenaissanceart';
 
 // The section's own topics, where the app's published layout puts them; they arrive with the articles, not with this screen.
+// Only as long as vite.config.ts's moduleSideEffects marks them free of side effects: `npm run test:size` checks it.
 export { renaissanceTopics } from './topics';
 
 export function Renaissanceart() {

@@ -1,3 +1,4 @@
+// The Renaissance topic screen.
 import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import type { renaissanceTopics } from './topics';

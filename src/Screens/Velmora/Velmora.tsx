@@ -1,3 +1,4 @@
+// The quiz screen.
 import type { TargetedEvent } from 'preact';
 import { useEffect } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
@@ -56,12 +57,10 @@ export function VelmoraScreen({ check }: { check: number }) {
   const showToast = useToast();
   const item = quizItems[check]!;
 
-  // Stryker disable ArrayDeclaration: a quiz screen shows one item for its life
   useEffect(() => {
     const outcome = judge(check, item.correct);
     if (outcome.kind === 'next') preloadPicture(quizItems[outcome.next]!.Image);
   }, [check, item]);
-  // Stryker restore ArrayDeclaration
 
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);

@@ -20,3 +20,14 @@ export async function backdropBrightness(page: Page): Promise<number> {
   const { data } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return data.reduce((max, value) => Math.max(max, value), 0);
 }
+
+/** WCAG's relative luminance of an sRGB colour, channels 0 to 255. */
+export function relativeLuminance(red: number, green: number, blue: number): number {
+  const linear = (value: number) => (value <= 10.31 ? value / 255 / 12.92 : ((value / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * linear(red) + 0.7152 * linear(green) + 0.0722 * linear(blue);
+}
+
+/** WCAG's contrast ratio of two relative luminances, 1 to 21. */
+export function contrastRatio(a: number, b: number): number {
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}

@@ -3,8 +3,8 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '../../../tools/host.mjs';
-import { workerActivated } from '../../../tools/serviceWorker.mjs';
-import { writeServiceWorker } from '../../../tools/serviceWorkerBuild';
+import { workerActivated } from '../../../tools/workerActivated.mjs';
+import { writeServiceWorker } from '../../../build-plugins/writeServiceWorker';
 
 export const dist = join(import.meta.dirname, '..', '..', '..', 'dist');
 

@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import type { Manifest, Plugin } from 'vite';
-import { buildManifest } from '../tools/sizeBudget.mjs';
+import { buildManifestFile } from './buildManifestFile.mjs';
 
 const manifestFile = '.vite/manifest.json';
 const repository = join(import.meta.dirname, '..');
@@ -26,8 +26,8 @@ export function manifestOutOfSite(): Plugin {
           // Vite's own helpers have ids that name no file.
           Object.assign(chunk, { modules: output.moduleIds.filter((id) => !id.startsWith('\0')).map((id) => relative(repository, id)) });
         }
-        await mkdir(dirname(buildManifest), { recursive: true });
-        await writeFile(buildManifest, JSON.stringify(manifest, null, 2));
+        await mkdir(dirname(buildManifestFile), { recursive: true });
+        await writeFile(buildManifestFile, JSON.stringify(manifest, null, 2));
         delete bundle[manifestFile];
       },
     },

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import subsetFont from 'subset-font';
+import type { HtmlTagDescriptor, IndexHtmlTransform, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { fontSubsets, labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
 import { answers, gothic, menu, quiz, renaissance, type SectionFacts } from '../facts';
@@ -131,6 +132,19 @@ describe('the font subsets of a build', () => {
           .filter((character) => !points.has(character.codePointAt(0)!)),
       ).toEqual([]);
     }
+
+    const { handler } = plugin.transformIndexHtml as Extract<IndexHtmlTransform, { handler: unknown }>;
+    const preloads = handler.call({} as never, '', {} as IndexHtmlTransformContext) as HtmlTagDescriptor[];
+    const preload = {
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: expect.stringMatching(/^\//) as string },
+      injectTo: 'head',
+    };
+    expect(preloads).toEqual([preload, preload]);
+    // The heading's face first, each the file its rule declares.
+    expect(preloads.map(({ attrs }) => resolve(import.meta.dirname, '../..', `.${String(attrs?.href)}`))).toEqual(
+      ['900', '500'].map((weight) => resolve(dirname(fontsCss!), labels.find((label) => label.weight === weight)!.src!)),
+    );
 
     const wholeRules = rules(whole);
     expect(wholeRules.map(({ weight }) => weight)).toEqual(['500', '900']);

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { writeServiceWorker } from '../tools/serviceWorkerBuild.ts';
+import { writeServiceWorker } from './writeServiceWorker.ts';
 
 /**
  * Builds the service worker (src/sw/) as dist/sw.js with the list of every
@@ -11,7 +11,6 @@ export function precache(): Plugin {
   // Stryker disable next-line StringLiteral: Vite resolves the config, which sets it, before any bundle is written
   let outDir = 'dist';
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-precache',
     apply: 'build',
     configResolved(config) {

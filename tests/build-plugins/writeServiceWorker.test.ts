@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 import { afterEach, describe, expect, it } from 'vitest';
-import { writeServiceWorker } from '../../tools/serviceWorkerBuild';
-import { precache } from '../../build-plugins/serviceWorker';
+import { writeServiceWorker } from '../../build-plugins/writeServiceWorker';
+import { precache } from '../../build-plugins/precache';
 
 let build: string;
 afterEach(() => rm(build, { recursive: true, force: true }));

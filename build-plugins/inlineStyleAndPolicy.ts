@@ -32,9 +32,8 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
  * the page's own inline scripts, by their hashes, never by 'unsafe-inline'. The sheets themselves are dropped from
  * the build: nothing else asks for them, so the worker need not cache them.
  */
-export function inlineStyle(policy: PagePolicy): Plugin {
+export function inlineStyleAndPolicy(policy: PagePolicy): Plugin {
   return {
-    // Stryker disable next-line StringLiteral: a plugin's name only labels Vite's messages
     name: 'velmora-inline-style',
     apply: 'build',
     // After the prerendered menu is written into the page.

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { pagePolicy } from '../../build-plugins/contentSecurityPolicy';
-import { inlineStyle, rebaseUrls } from '../../build-plugins/inlineStyle';
+import { pagePolicy } from '../../build-plugins/pagePolicy';
+import { inlineStyleAndPolicy, rebaseUrls } from '../../build-plugins/inlineStyleAndPolicy';
 
 describe('rebaseUrls', () => {
   it.each([
@@ -19,7 +19,7 @@ describe('rebaseUrls', () => {
 type Bundle = Record<string, { type: 'asset'; fileName: string; source: string } | { type: 'chunk'; fileName: string; code: string }>;
 
 function runPlugin(bundle: Bundle): Bundle {
-  const hook = inlineStyle(pagePolicy).generateBundle as { handler: (options: unknown, bundle: Bundle) => void };
+  const hook = inlineStyleAndPolicy(pagePolicy).generateBundle as { handler: (options: unknown, bundle: Bundle) => void };
   hook.handler({}, bundle);
   return bundle;
 }
@@ -27,7 +27,7 @@ function runPlugin(bundle: Bundle): Bundle {
 const asset = (fileName: string, source: string) => ({ type: 'asset' as const, fileName, source });
 const page = (head: string) => asset('index.html', `<!doctype html><html><head>${head}</head><body></body></html>`);
 
-describe('inlineStyle', () => {
+describe('inlineStyleAndPolicy', () => {
   it("puts the page's sheets into it, allowed by their digests under a policy that leads its head, and drops them", () => {
     const sheet = 'a{background:url(./menu.png)}';
     const bundle = runPlugin({

@@ -1,0 +1,4 @@
+import { chunk } from '../shell/chunk';
+
+export type Articles = typeof import('./articlesChunk');
+export const articles = chunk<Articles>(() => import('./articlesChunk'));
