@@ -27,6 +27,9 @@ interface View {
   readonly change: StackChange | null;
 }
 
+/** A screen's scrolling area (look.css): what comes back where it was left when the screen is uncovered. */
+const scrollingArea = '.safe-area';
+
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
@@ -45,6 +48,11 @@ export function StackView({ stack }: { stack: ScreenStack }) {
       stack.subscribe((change) => {
         running.current?.cancel();
         running.current = null;
+        // Still in the DOM now; unmounted once covered.
+        if (change.direction === 'forward') {
+          const area = nodes.current.get(change.from.key)?.querySelector(scrollingArea);
+          if (area) change.from.scrollTop = area.scrollTop;
+        }
         setView({ shown: change.to, leaving: change.from, change });
       }),
     // Stryker disable next-line ArrayDeclaration: the view is given one stack for its life
@@ -56,7 +64,10 @@ export function StackView({ stack }: { stack: ScreenStack }) {
     if (!change) return;
     const moving = change.direction === 'back' ? change.from : change.to;
     const node = nodes.current.get(moving.key);
-    nodes.current.get(shown.key)?.querySelector('h1')?.focus({ preventScroll: true });
+    const shownNode = nodes.current.get(shown.key);
+    const area = shown.scrollTop && shownNode?.querySelector(scrollingArea);
+    if (area) area.scrollTop = shown.scrollTop;
+    shownNode?.querySelector('h1')?.focus({ preventScroll: true });
     const settle = () => setView((current) => (current.change === change ? { shown, leaving: null, change: null } : current));
     if (!node || typeof node.animate !== 'function') return settle();
     const { keyframes, options } = motionFor(change, reducedMotion());
