@@ -56,6 +56,15 @@ describe('VelmoraScreen', () => {
     },
   );
 
+  it('takes the toast of a wrong answer away with the right one that moves on', async () => {
+    const stack = quizAt(1);
+    await press(wrongFor(quiz.deck[1].answer));
+    expect(screen.getByRole('status').textContent).toBe(quiz.wrongAnswer);
+    await press(quiz.deck[1].answer);
+    expect(stack.depth).toBe(1);
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
+
   it("readies the next item's picture, and after the last the first's", async () => {
     quizAt(3);
     cleanup();

@@ -52,7 +52,7 @@ function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
 
 export function VelmoraScreen({ check }: { check: number }) {
   const stack = useScreenStack();
-  const showToast = useToast();
+  const toast = useToast();
   const item = quizItems[check]!;
 
   // Stryker disable ArrayDeclaration: a quiz screen shows one item for its life
@@ -64,7 +64,9 @@ export function VelmoraScreen({ check }: { check: number }) {
 
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);
-    if (outcome.kind === 'wrong') return showToast('Wrong Answer');
+    if (outcome.kind === 'wrong') return toast.show('Wrong Answer');
+    // It told of this picture, not the next.
+    toast.hide();
     if (outcome.log !== null) console.debug(outcome.log);
     stack.push(quizScreen(outcome.next));
   };
