@@ -2,6 +2,10 @@ export interface AudioPlayer {
   /** Starts the track at `src` from its beginning, once. */
   play(src: string): void;
   pause(): void;
+  /** Whether the track has played to its end by itself since it was last started. */
+  readonly ended: boolean;
+  /** Calls `listener` each time `ended` changes. */
+  subscribe(listener: () => void): () => void;
 }
 
 /**
@@ -12,12 +16,21 @@ export interface AudioPlayer {
  */
 export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => new Audio()): AudioPlayer {
   let audio: HTMLAudioElement | undefined;
+  let ended = false;
+  const listeners = new Set<() => void>();
+  const setEnded = (value: boolean) => {
+    if (ended === value) return;
+    ended = value;
+    for (const listener of listeners) listener();
+  };
   return {
     play(src) {
       if (!audio) {
         audio = makeElement();
         audio.loop = false;
+        audio.addEventListener('ended', () => setEnded(true));
       }
+      setEnded(false);
       const url = new URL(src, document.baseURI).href;
       if (audio.src !== url) audio.src = url;
       else audio.currentTime = 0;
@@ -25,6 +38,13 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     },
     pause() {
       audio?.pause();
+    },
+    get ended() {
+      return ended;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

@@ -9,16 +9,18 @@ const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
 
 /**
  * The system's media controls (the notification, the lock screen, a headset's
- * button) show the music. Their pause and play are the user switching it, as
- * the sound button does, so that the menu's label stays true.
+ * button) show the music as it is heard. Their pause and play are the user
+ * switching it, as the sound button does, so that the menu's label stays true;
+ * once the track has ended with the music on, their play starts it over.
  */
 export function showInMediaControls(sound: SoundState, session: MediaSession | undefined = navigator.mediaSession): void {
   if (!session) return;
   session.metadata = new MediaMetadata({ title: 'Greensleeves', artist: 'Velmora', artwork });
-  session.setActionHandler('play', () => sound.isSoundOn || sound.toggleSound());
+  session.setActionHandler('play', () => (sound.isSoundOn ? sound.playAgain() : sound.toggleSound()));
   session.setActionHandler('pause', () => sound.isSoundOn && sound.toggleSound());
-  // The switch, not the player: a track that has ended leaves the music on, and pause then switches it off.
-  const follow = () => (session.playbackState = sound.isSoundOn ? 'playing' : 'paused');
+  // A track that has ended shows paused, though the music stays switched on: silence is not playing.
+  const follow = () => (session.playbackState = sound.isSoundOn && !sound.player.ended ? 'playing' : 'paused');
   follow();
   sound.subscribe(follow);
+  sound.player.subscribe(follow);
 }

@@ -12,16 +12,30 @@ const publicFolder = resolve(dirname(fileURLToPath(import.meta.url)), '../../pub
 
 function fakePlayer() {
   const calls: string[] = [];
-  const player: AudioPlayer = {
-    play: (src) => void calls.push(`play ${src}`),
-    pause: () => void calls.push('pause'),
+  const listeners = new Set<() => void>();
+  let ended = false;
+  const setEnded = (value: boolean) => {
+    ended = value;
+    for (const listener of listeners) listener();
   };
-  return { player, calls };
+  const player: AudioPlayer = {
+    play: (src) => (calls.push(`play ${src}`), setEnded(false)),
+    pause: () => void calls.push('pause'),
+    get ended() {
+      return ended;
+    },
+    subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+  };
+  return { player, calls, end: () => setEnded(true) };
 }
 
 /** Enough of an <audio> element for the player: jsdom plays no media. */
 function standInAudio() {
+  const events = new EventTarget();
   const element = {
+    addEventListener: events.addEventListener.bind(events),
+    /** The track playing out by itself. */
+    end: () => void events.dispatchEvent(new Event('ended')),
     src: '',
     loop: true,
     paused: true,
@@ -81,6 +95,36 @@ describe('SoundState', () => {
     expect(element.currentTime).toBe(0);
     expect(element.play).toHaveBeenCalledTimes(2);
     expect(makeElement).toHaveBeenCalledOnce();
+  });
+
+  it('knows when the track has played to its end, until it is started again', () => {
+    const element = standInAudio();
+    const player = createAudioPlayer(() => element as unknown as HTMLAudioElement);
+    const seen: boolean[] = [];
+    player.subscribe(() => seen.push(player.ended));
+    player.play('assets/velmora.mp3');
+    expect(player.ended).toBe(false);
+    element.end();
+    player.pause();
+    expect(player.ended).toBe(true);
+    player.play('assets/velmora.mp3');
+    expect([player.ended, element.currentTime]).toEqual([false, 0]);
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('plays the track again only where it has ended with the music on, and leaves the switch as it is', () => {
+    const { player, calls, end } = fakePlayer();
+    const sound = new SoundState(player);
+    const notified = vi.fn();
+    sound.subscribe(notified);
+    sound.playAgain();
+    sound.toggleSound();
+    sound.playAgain();
+    end();
+    sound.playAgain();
+    expect(calls).toEqual(['play assets/velmora.mp3', 'play assets/velmora.mp3']);
+    expect([sound.isSoundOn, player.ended]).toEqual([true, false]);
+    expect(notified).toHaveBeenCalledOnce();
   });
 
   it('stops notifying a listener that unsubscribed', () => {
@@ -159,6 +203,27 @@ describe('the media controls', () => {
     press('pause');
     expect([sound.isSoundOn, session.playbackState]).toEqual([false, 'paused']);
     expect(calls).toEqual(['play assets/velmora.mp3', 'pause']);
+  });
+
+  // After the track has played to its end with the music on: what the controls show, and what their buttons do.
+  it.each([
+    ['show it paused, the music still on', null, { isSoundOn: true, playbackState: 'paused', played: 1 }],
+    ['play starts it over, the music still on', 'play', { isSoundOn: true, playbackState: 'playing', played: 2 }],
+    ['pause switches the music off', 'pause', { isSoundOn: false, playbackState: 'paused', played: 1 }],
+  ] as const)('once the track has ended, %s', (_, action, expected) => {
+    const { player, calls, end } = fakePlayer();
+    const sound = new SoundState(player);
+    const { session, press } = fakeSession();
+    showInMediaControls(sound, session as unknown as MediaSession);
+    sound.toggleSound();
+    expect(session.playbackState).toBe('playing');
+    end();
+    if (action) press(action);
+    expect({
+      isSoundOn: sound.isSoundOn,
+      playbackState: session.playbackState,
+      played: calls.filter((call) => call.startsWith('play')).length,
+    }).toEqual(expected);
   });
 
   it("are set up at the first switch-on of the app's sound, where the platform has them", async () => {
