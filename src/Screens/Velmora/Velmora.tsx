@@ -1,8 +1,8 @@
 import type { TargetedEvent } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useId } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import type { ScreenFactory } from '../../shell/ScreenStack';
-import { useScreenStack } from '../../shell/StackView';
+import { takesFocus, useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
@@ -29,6 +29,11 @@ export const quizItems = [
 
 const lastIndex = quizItems.length - 1;
 
+const answerButtons = [
+  ['1', 'I. Gothic'],
+  ['2', 'II. Renaissance'],
+] as const satisfies readonly (readonly [AnswerCode, string])[];
+
 export type Outcome =
   /** `log` is the line for the debug log, or null when the quiz starts over. */
   { readonly kind: 'next'; readonly next: number; readonly log: string | null } | { readonly kind: 'wrong' };
@@ -40,18 +45,20 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
+// Made out here, the factory a stacked item keeps holds its index, the answer that led there and nothing of the screen that pushed it.
 const quizScreen =
-  (check: number): ScreenFactory =>
-  () => <VelmoraScreen check={check} />;
+  (check: number, answered: AnswerCode): ScreenFactory =>
+  () => <VelmoraScreen check={check} answered={answered} />;
 
 /** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
 function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-export function VelmoraScreen({ check }: { check: number }) {
+/** `answered`: the answer that moved on to this item, whose button takes the focus. */
+export function VelmoraScreen({ check, answered }: { check: number; answered?: AnswerCode }) {
   const stack = useScreenStack();
+  const pictureId = useId();
   const toast = useToast();
   const item = quizItems[check]!;
 
@@ -68,7 +75,7 @@ export function VelmoraScreen({ check }: { check: number }) {
     // It told of this picture, not the next.
     toast.hide();
     if (outcome.log !== null) console.debug(outcome.log);
-    stack.push(quizScreen(outcome.next));
+    stack.push(quizScreen(outcome.next, code));
   };
 
   return (
@@ -80,6 +87,7 @@ export function VelmoraScreen({ check }: { check: number }) {
           Velmora?
         </h1>
         <img
+          id={pictureId}
           class="quiz-picture"
           src={item.Image}
           alt={`Quiz picture ${check + 1} of ${quizItems.length}`}
@@ -88,12 +96,18 @@ export function VelmoraScreen({ check }: { check: number }) {
           onError={hideBrokenPicture}
         />
         <div class="quiz-answers">
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('1')}>
-            I. Gothic
-          </button>
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('2')}>
-            II. Renaissance
-          </button>
+          {answerButtons.map(([code, label]) => (
+            <button
+              type="button"
+              class={`text-button ${entryStyle}`}
+              // A keyboard stays on the answers from picture to picture; a screen reader hears the new one described.
+              aria-describedby={pictureId}
+              {...(code === answered && takesFocus)}
+              onClick={() => answer(code)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
       </div>
     </>
