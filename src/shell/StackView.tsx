@@ -52,11 +52,9 @@ export function StackView({ stack }: { stack: ScreenStack }) {
       stack.subscribe((change) => {
         running.current?.cancel();
         running.current = null;
-        // Still in the DOM now; unmounted once covered.
-        if (change.direction === 'forward') {
-          const area = nodes.current.get(change.from.key)?.querySelector(scrollingArea);
-          if (area) change.from.scrollTop = area.scrollTop;
-        }
+        // Still in the DOM now; once covered it is unmounted.
+        const area = nodes.current.get(change.from.key)?.querySelector(scrollingArea);
+        if (area) change.from.scrollTop = area.scrollTop;
         setView({ shown: change.to, leaving: change.from, change });
       }),
     // Stryker disable next-line ArrayDeclaration: the view is given one stack for its life
@@ -69,7 +67,7 @@ export function StackView({ stack }: { stack: ScreenStack }) {
     const moving = change.direction === 'back' ? change.from : change.to;
     const node = nodes.current.get(moving.key);
     const shownNode = nodes.current.get(shown.key);
-    const area = shown.scrollTop && shownNode?.querySelector(scrollingArea);
+    const area = shownNode?.querySelector(scrollingArea);
     if (area) area.scrollTop = shown.scrollTop;
     const opened = change.direction === 'forward' && shownNode?.querySelector<HTMLElement>(`[${takesFocusAttribute}]`);
     (opened || shownNode?.querySelector('h1'))?.focus({ preventScroll: true });
