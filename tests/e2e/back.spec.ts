@@ -336,11 +336,11 @@ test.describe('a screen comes back where it was left', () => {
         await expectDepth(page, deepest);
         // Every screen below is unmounted: none comes back merely kept in the DOM.
         await settled(page);
-        // The two sections' and the menu's taps came before the articles'.
+        // The menu's and the section's taps came first.
         const left = (await offsetsAtTaps(page)).slice(2);
         expect(left[0]).toBe(700);
         expect(new Set(left.map(Math.round)).size, 'articles left at places of their own').toBeGreaterThan(left.length / 2);
-        // Past the browser's 50 entries the Back button reaches only the last 49 screens: the section's and up.
+        // Down to the first article: past the browser's 50 entries its Back button goes no lower than the section.
         for (let depth = deepest - 1; depth >= 2; depth--) {
           await back(page);
           await expectBackAt(page, { heading: titleAt(depth), depth, offset: left[depth - 2]! });

@@ -45,7 +45,8 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Made out here, the factory a stacked item keeps holds its index, the answer that led there and nothing of the screen that pushed it.
+// Made out here, the factory a stacked item keeps holds its index and the answer that led there,
+// nothing of the screen that pushed it.
 const quizScreen =
   (check: number, answered: AnswerCode): ScreenFactory =>
   () => <VelmoraScreen check={check} answered={answered} />;
