@@ -16,11 +16,24 @@ const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
 export function showInMediaControls(sound: SoundState, session: MediaSession | undefined = navigator.mediaSession): void {
   if (!session) return;
   session.metadata = new MediaMetadata({ title: 'Greensleeves', artist: 'Velmora', artwork });
-  session.setActionHandler('play', () => (sound.isSoundOn ? sound.playAgain() : sound.toggleSound()));
-  session.setActionHandler('pause', () => sound.isSoundOn && sound.toggleSound());
   // A track that has ended shows paused, though the music stays switched on: silence is not playing.
-  const follow = () => (session.playbackState = sound.isSoundOn && !sound.player.ended ? 'playing' : 'paused');
+  let ended = false;
+  const follow = () => (session.playbackState = sound.isSoundOn && !ended ? 'playing' : 'paused');
+  const audio = sound.player.element;
+  audio?.addEventListener('ended', () => {
+    ended = true;
+    follow();
+  });
+  audio?.addEventListener('play', () => {
+    ended = false;
+    follow();
+  });
+  session.setActionHandler('play', () => {
+    if (!sound.isSoundOn) sound.toggleSound();
+    // The same track, from its start.
+    else if (ended) sound.player.play(audio!.src);
+  });
+  session.setActionHandler('pause', () => sound.isSoundOn && sound.toggleSound());
   follow();
   sound.subscribe(follow);
-  sound.player.subscribe(follow);
 }

@@ -25,11 +25,6 @@ export class SoundState {
     for (const listener of this.listeners) listener();
   }
 
-  /** The track again from its start, where it has ended with the music left on: the switch stays as it is. */
-  playAgain(): void {
-    if (this.isSoundOn && this.player.ended) this.player.play(assetFolder + track);
-  }
-
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -19,7 +19,7 @@ if (!('fonts' in document)) Object.defineProperty(document, 'fonts', { value: { 
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
 
-function renderMenu(player = { play: vi.fn(), pause: vi.fn(), ended: false, subscribe: () => () => false }) {
+function renderMenu(player = { play: vi.fn(), pause: vi.fn(), element: undefined }) {
   const slot = new SoundStateSlot(() => new SoundState(player));
   const stack = new ScreenStack(() => <MyHomePage />);
   render(

@@ -20,7 +20,7 @@ describe('the menu before its screens have arrived', () => {
     Object.defineProperty(document, 'fonts', { value: { load: fonts }, configurable: true });
     const pictures = recordPreloads();
     const stack = new ScreenStack(() => <MyHomePage />);
-    const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn(), ended: false, subscribe: () => () => false }));
+    const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn(), element: undefined }));
     render(
       <SoundStateContext.Provider value={slot}>
         <StackView stack={stack} />

@@ -12,21 +12,12 @@ const publicFolder = resolve(dirname(fileURLToPath(import.meta.url)), '../../pub
 
 function fakePlayer() {
   const calls: string[] = [];
-  const listeners = new Set<() => void>();
-  let ended = false;
-  const setEnded = (value: boolean) => {
-    ended = value;
-    for (const listener of listeners) listener();
-  };
   const player: AudioPlayer = {
-    play: (src) => (calls.push(`play ${src}`), setEnded(false)),
+    play: (src) => void calls.push(`play ${src}`),
     pause: () => void calls.push('pause'),
-    get ended() {
-      return ended;
-    },
-    subscribe: (listener) => (listeners.add(listener), () => listeners.delete(listener)),
+    element: undefined,
   };
-  return { player, calls, end: () => setEnded(true) };
+  return { player, calls };
 }
 
 /** Enough of an <audio> element for the player: jsdom plays no media. */
@@ -42,6 +33,7 @@ function standInAudio() {
     currentTime: 0,
     play: vi.fn(() => {
       element.paused = false;
+      events.dispatchEvent(new Event('play'));
       return Promise.resolve();
     }),
     pause: vi.fn(() => void (element.paused = true)),
@@ -95,36 +87,6 @@ describe('SoundState', () => {
     expect(element.currentTime).toBe(0);
     expect(element.play).toHaveBeenCalledTimes(2);
     expect(makeElement).toHaveBeenCalledOnce();
-  });
-
-  it('knows when the track has played to its end, until it is started again', () => {
-    const element = standInAudio();
-    const player = createAudioPlayer(() => element as unknown as HTMLAudioElement);
-    const seen: boolean[] = [];
-    player.subscribe(() => seen.push(player.ended));
-    player.play('assets/velmora.mp3');
-    expect(player.ended).toBe(false);
-    element.end();
-    player.pause();
-    expect(player.ended).toBe(true);
-    player.play('assets/velmora.mp3');
-    expect([player.ended, element.currentTime]).toEqual([false, 0]);
-    expect(seen).toEqual([true, false]);
-  });
-
-  it('plays the track again only where it has ended with the music on, and leaves the switch as it is', () => {
-    const { player, calls, end } = fakePlayer();
-    const sound = new SoundState(player);
-    const notified = vi.fn();
-    sound.subscribe(notified);
-    sound.playAgain();
-    sound.toggleSound();
-    sound.playAgain();
-    end();
-    sound.playAgain();
-    expect(calls).toEqual(['play assets/velmora.mp3', 'play assets/velmora.mp3']);
-    expect([sound.isSoundOn, player.ended]).toEqual([true, false]);
-    expect(notified).toHaveBeenCalledOnce();
   });
 
   it('stops notifying a listener that unsubscribed', () => {
@@ -207,22 +169,25 @@ describe('the media controls', () => {
 
   // After the track has played to its end with the music on: what the controls show, and what their buttons do.
   it.each([
-    ['show it paused, the music still on', null, { isSoundOn: true, playbackState: 'paused', played: 1 }],
-    ['play starts it over, the music still on', 'play', { isSoundOn: true, playbackState: 'playing', played: 2 }],
-    ['pause switches the music off', 'pause', { isSoundOn: false, playbackState: 'paused', played: 1 }],
+    ['show it paused, the music still on', null, { isSoundOn: true, playbackState: 'paused', plays: 1, at: 108 }],
+    ['play starts it over, the music still on', 'play', { isSoundOn: true, playbackState: 'playing', plays: 2, at: 0 }],
+    ['pause switches the music off', 'pause', { isSoundOn: false, playbackState: 'paused', plays: 1, at: 108 }],
   ] as const)('once the track has ended, %s', (_, action, expected) => {
-    const { player, calls, end } = fakePlayer();
-    const sound = new SoundState(player);
+    const element = standInAudio();
+    const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
     const { session, press } = fakeSession();
-    showInMediaControls(sound, session as unknown as MediaSession);
+    // As in the app: the controls come once the music has been switched on.
     sound.toggleSound();
+    showInMediaControls(sound, session as unknown as MediaSession);
     expect(session.playbackState).toBe('playing');
-    end();
+    element.currentTime = 108;
+    element.end();
     if (action) press(action);
     expect({
       isSoundOn: sound.isSoundOn,
       playbackState: session.playbackState,
-      played: calls.filter((call) => call.startsWith('play')).length,
+      plays: element.play.mock.calls.length,
+      at: element.currentTime,
     }).toEqual(expected);
   });
 
