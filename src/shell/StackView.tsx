@@ -30,10 +30,6 @@ interface View {
 /** A screen's scrolling area (look.css): what comes back where it was left when the screen is uncovered. */
 const scrollingArea = '.safe-area';
 
-const takesFocusAttribute = 'data-takes-focus';
-/** Props for what a screen, newly opened, gives the focus to instead of its heading. */
-export const takesFocus = { [takesFocusAttribute]: '' } as const;
-
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
@@ -69,7 +65,8 @@ export function StackView({ stack }: { stack: ScreenStack }) {
     const shownNode = nodes.current.get(shown.key);
     const area = shownNode?.querySelector(scrollingArea);
     if (area) area.scrollTop = shown.scrollTop;
-    const opened = change.direction === 'forward' && shownNode?.querySelector<HTMLElement>(`[${takesFocusAttribute}]`);
+    // A screen newly opened may mark what takes the focus instead of its heading.
+    const opened = change.direction === 'forward' && shownNode?.querySelector<HTMLElement>('[data-takes-focus]');
     (opened || shownNode?.querySelector('h1'))?.focus({ preventScroll: true });
     const settle = () => setView((current) => (current.change === change ? { shown, leaving: null, change: null } : current));
     if (!node || typeof node.animate !== 'function') return settle();

@@ -2,7 +2,7 @@ import type { TargetedEvent } from 'preact';
 import { useEffect, useId } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import type { ScreenFactory } from '../../shell/ScreenStack';
-import { takesFocus, useScreenStack } from '../../shell/StackView';
+import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
 import { useToast } from '../../shell/Toast';
 import { entryStyle, headingStyle } from '../../shell/textStyles';
@@ -103,7 +103,7 @@ export function VelmoraScreen({ check, answered }: { check: number; answered?: A
               class={`text-button ${entryStyle}`}
               // A keyboard stays on the answers from picture to picture; a screen reader hears the new one described.
               aria-describedby={pictureId}
-              {...(code === answered && takesFocus)}
+              data-takes-focus={code === answered || undefined}
               onClick={() => answer(code)}
             >
               {label}
