@@ -1,5 +1,6 @@
 // `npm run bench`: measures the built app (dist/) against its floor, prints the table and writes
-// bench/results.md. With --check it fails when a figure misses its target.
+// bench/results.md. With --check it fails when a figure misses its target. With --heap it measures
+// only the heap over a deep stack and prints its rows, writing nothing.
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { chromiumPath } from '../tools/chromium.mjs';
@@ -10,13 +11,14 @@ import { transitionFrames } from './frames.mjs';
 import { heapOverScreens } from './heap.mjs';
 import { serve } from '../tools/host.mjs';
 import { runLighthouse } from './lighthouse.mjs';
-import { report } from './report.mjs';
+import { heapReport, report } from './report.mjs';
 import { coldStarts, warmStarts } from './starts.mjs';
 import { traceColdStart } from './trace.mjs';
 
 const dist = join(import.meta.dirname, '..', 'dist');
 const resultsFile = join(import.meta.dirname, 'results.md');
 const check = process.argv.includes('--check');
+const heapOnly = process.argv.includes('--heap');
 const log = (line) => process.stderr.write(`bench: ${line}\n`);
 const firstLine = (error) => String(error.message ?? error).split('\n')[0];
 
@@ -31,6 +33,12 @@ async function main() {
   const browser = await launch(chromePath);
   let host;
   try {
+    if (heapOnly) {
+      host = await serve({ root: dist });
+      const { text, missed } = heapReport(await heapOverScreens(browser, host.url));
+      console.log(text);
+      return check && missed ? 1 : 0;
+    }
     const reading = await serve({ root: dist });
     const floor = await floorPage(browser, reading.url).finally(() => reading.close());
     host = await serve({ root: dist, pages: { '/floor/': floor } });

@@ -201,12 +201,19 @@ function judge({ cold, warm, bytes, heap, frames, lh }) {
     frameRows(frames),
     lighthouseRows(lh),
   ];
-  return groups.map((group) =>
-    group.map((entry) => {
-      const target = entry.target && targets[entry.target];
-      return { ...entry, goal: target ? describe(target) : '', verdict: target ? verdict(entry.figure, target) : '' };
-    }),
-  );
+  return groups.map(judged);
+}
+
+const judged = (group) =>
+  group.map((entry) => {
+    const target = entry.target && targets[entry.target];
+    return { ...entry, goal: target ? describe(target) : '', verdict: target ? verdict(entry.figure, target) : '' };
+  });
+
+/** The heap's rows alone, for `--heap`: their table and how many targets they miss. */
+export function heapReport(heap) {
+  const rows = judged(heapRows(heap));
+  return { text: table([rows]), missed: rows.filter((entry) => entry.verdict && entry.verdict !== 'met').length };
 }
 
 function table(groups) {

@@ -163,17 +163,17 @@ export const quiz = {
   heading: 'Velmora?',
   /** The toast of a wrong answer. */
   wrongAnswer: 'Wrong Answer',
-  /** The deck in order: each item's picture and the answer button that is right for it. */
+  /** The deck in order: each item's picture, the name a screen reader gives it, and the answer button that is right for it. */
   deck: [
-    { picture: 'assets/img.png', answer: answers.gothic },
-    { picture: 'assets/img2.png', answer: answers.renaissance },
-    { picture: 'assets/img3.png', answer: answers.renaissance },
-    { picture: 'assets/img4.png', answer: answers.gothic },
-    { picture: 'assets/img5.png', answer: answers.gothic },
-    { picture: 'assets/img6.png', answer: answers.renaissance },
-    { picture: 'assets/img7.png', answer: answers.renaissance },
-    { picture: 'assets/img8.png', answer: answers.gothic },
-    { picture: 'assets/img9.png', answer: answers.renaissance },
+    { picture: 'assets/img.png', name: 'Quiz picture 1 of 9', answer: answers.gothic },
+    { picture: 'assets/img2.png', name: 'Quiz picture 2 of 9', answer: answers.renaissance },
+    { picture: 'assets/img3.png', name: 'Quiz picture 3 of 9', answer: answers.renaissance },
+    { picture: 'assets/img4.png', name: 'Quiz picture 4 of 9', answer: answers.gothic },
+    { picture: 'assets/img5.png', name: 'Quiz picture 5 of 9', answer: answers.gothic },
+    { picture: 'assets/img6.png', name: 'Quiz picture 6 of 9', answer: answers.renaissance },
+    { picture: 'assets/img7.png', name: 'Quiz picture 7 of 9', answer: answers.renaissance },
+    { picture: 'assets/img8.png', name: 'Quiz picture 8 of 9', answer: answers.gothic },
+    { picture: 'assets/img9.png', name: 'Quiz picture 9 of 9', answer: answers.renaissance },
   ],
 } as const;
 

@@ -2,6 +2,8 @@ export interface AudioPlayer {
   /** Starts the track at `src` from its beginning, once. */
   play(src: string): void;
   pause(): void;
+  /** The element it plays through, once made: what is heard, for the media controls. */
+  readonly element: HTMLAudioElement | undefined;
 }
 
 /**
@@ -25,6 +27,9 @@ export function createAudioPlayer(makeElement: () => HTMLAudioElement = () => ne
     },
     pause() {
       audio?.pause();
+    },
+    get element() {
+      return audio;
     },
   };
 }

@@ -1,6 +1,9 @@
+import type { AudioPlayer } from './audioPlayer';
+
 /** What the controls need of the app's SoundState: their own type, so that this module, which the provider fetches, imports nothing back. */
 interface MusicSwitch {
   readonly isSoundOn: boolean;
+  readonly player: AudioPlayer;
   toggleSound(): void;
   subscribe(listener: () => void): unknown;
 }
@@ -14,16 +17,31 @@ const artwork = [96, 128, 192, 256, 384, 512].map((size) => ({
 
 /**
  * The system's media controls (the notification, the lock screen, a headset's
- * button) show the music. Their pause and play are the user switching it, as
- * the sound button does, so that the menu's label stays true.
+ * button) show the music as it is heard. Their pause and play are the user
+ * switching it, as the sound button does, so that the menu's label stays true;
+ * once the track has ended with the music on, their play starts it over.
  */
 export function showInMediaControls(sound: MusicSwitch, session: MediaSession | undefined = navigator.mediaSession): void {
   if (!session) return;
   session.metadata = new MediaMetadata({ title: 'Greensleeves', artist: 'Velmora', artwork });
-  session.setActionHandler('play', () => sound.isSoundOn || sound.toggleSound());
+  // A track that has ended shows paused, though the music stays switched on: silence is not playing.
+  let ended = false;
+  const follow = () => (session.playbackState = sound.isSoundOn && !ended ? 'playing' : 'paused');
+  const audio = sound.player.element;
+  audio?.addEventListener('ended', () => {
+    ended = true;
+    follow();
+  });
+  audio?.addEventListener('play', () => {
+    ended = false;
+    follow();
+  });
+  session.setActionHandler('play', () => {
+    if (!sound.isSoundOn) sound.toggleSound();
+    // The same track, from its start.
+    else if (ended) sound.player.play(audio!.src);
+  });
   session.setActionHandler('pause', () => sound.isSoundOn && sound.toggleSound());
-  // The switch, not the player: a track that has ended leaves the music on, and pause then switches it off.
-  const follow = () => (session.playbackState = sound.isSoundOn ? 'playing' : 'paused');
   follow();
   sound.subscribe(follow);
 }

@@ -13,6 +13,8 @@ export interface ScreenEntry {
   readonly transition: EntryTransition;
   /** State a screen keeps while covered, since covered screens are unmounted. */
   state?: unknown;
+  /** How far its scrolling area was scrolled when it was last covered. */
+  scrollTop: number;
 }
 
 export interface StackChange {
@@ -79,7 +81,7 @@ export class ScreenStack {
   }
 
   private entry(draw: ScreenFactory, transition: EntryTransition): ScreenEntry {
-    return { key: this.nextKey++, draw, transition };
+    return { key: this.nextKey++, draw, transition, scrollTop: 0 };
   }
 
   private announce(change: StackChange): void {

@@ -27,6 +27,9 @@ interface View {
   readonly change: StackChange | null;
 }
 
+/** A screen's scrolling area (look.css): what comes back where it was left when the screen is uncovered. */
+const scrollingArea = '.safe-area';
+
 const reducedMotion = () => matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**
@@ -45,6 +48,9 @@ export function StackView({ stack }: { stack: ScreenStack }) {
       stack.subscribe((change) => {
         running.current?.cancel();
         running.current = null;
+        // Still in the DOM now; once covered it is unmounted.
+        const area = nodes.current.get(change.from.key)?.querySelector(scrollingArea);
+        if (area) change.from.scrollTop = area.scrollTop;
         setView({ shown: change.to, leaving: change.from, change });
       }),
     [stack],
@@ -55,7 +61,12 @@ export function StackView({ stack }: { stack: ScreenStack }) {
     if (!change) return;
     const moving = change.direction === 'back' ? change.from : change.to;
     const node = nodes.current.get(moving.key);
-    nodes.current.get(shown.key)?.querySelector('h1')?.focus({ preventScroll: true });
+    const shownNode = nodes.current.get(shown.key);
+    const area = shownNode?.querySelector(scrollingArea);
+    if (area) area.scrollTop = shown.scrollTop;
+    // A screen newly opened may mark what takes the focus instead of its heading.
+    const opened = change.direction === 'forward' && shownNode?.querySelector<HTMLElement>('[data-takes-focus]');
+    (opened || shownNode?.querySelector('h1'))?.focus({ preventScroll: true });
     const settle = () => setView((current) => (current.change === change ? { shown, leaving: null, change: null } : current));
     if (!node || typeof node.animate !== 'function') return settle();
     const { keyframes, options } = motionFor(change, reducedMotion());

@@ -1,16 +1,20 @@
 import { createContext, type ComponentChildren } from 'preact';
-import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { ScreenStack } from './ScreenStack';
 
 const toastDuration = 1000;
 
-type ShowToast = (text: string) => void;
-const ToastContext = createContext<ShowToast | null>(null);
+interface Toasts {
+  show(text: string): void;
+  /** Takes the toast showing away at once. */
+  hide(): void;
+}
+const ToastContext = createContext<Toasts | null>(null);
 
-export function useToast(): ShowToast {
-  const show = useContext(ToastContext);
-  if (!show) throw new Error('useToast outside a ToastHost');
-  return show;
+export function useToast(): Toasts {
+  const toasts = useContext(ToastContext);
+  if (!toasts) throw new Error('useToast outside a ToastHost');
+  return toasts;
 }
 
 interface Shown {
@@ -25,13 +29,17 @@ interface Shown {
  */
 export function ToastHost({ stack, children }: { stack: ScreenStack; children: ComponentChildren }) {
   const [shown, setShown] = useState<Shown | null>(null);
-  const show = useMemo<ShowToast>(() => {
+  const toasts = useMemo<Toasts>(() => {
     let id = 0;
-    // Stryker disable next-line UpdateOperator: counting down gives every toast a new id as well
-    return (text) => setShown({ text, id: ++id });
+    return {
+      // Stryker disable next-line UpdateOperator: counting down gives every toast a new id as well
+      show: (text) => setShown({ text, id: ++id }),
+      hide: () => setShown(null),
+    };
   }, []);
 
-  useEffect(() => {
+  // Its second counts from the moment it is shown, not from the frame after.
+  useLayoutEffect(() => {
     // Stryker disable next-line ConditionalExpression: clearing a toast that is not shown changes nothing
     if (!shown) return;
     const timer = setTimeout(() => setShown(null), toastDuration);
@@ -41,7 +49,7 @@ export function ToastHost({ stack, children }: { stack: ScreenStack; children: C
   useEffect(() => stack.subscribe((change) => change.transition === 'reset' && setShown(null)), [stack]);
 
   return (
-    <ToastContext.Provider value={show}>
+    <ToastContext.Provider value={toasts}>
       {children}
       <div class="toast-region" role="status">
         {shown && (

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
-import { heading, openApp, press, settled, tour } from './support/navigation';
+import { expectDepth, heading, openApp, press, settled, tour } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { contrastRatio, relativeLuminance } from './support/pixels';
@@ -193,5 +193,29 @@ test.describe('on a desktop browser', () => {
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Enter');
     await expect(heading(page)).toHaveText(menu.heading);
+  });
+
+  test('nine answers by keyboard take an Enter each and a Tab only to change answer, and each new picture is announced', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await press(page, quiz.label);
+    await expect(heading(page)).toHaveText(quiz.heading);
+    // One Tab into the answers, at Gothic; then per picture a key only to change answer, and Enter.
+    const keysPerPicture = quiz.deck.map(({ answer }, item) => {
+      const before = item ? quiz.deck[item - 1]!.answer : answers.gothic;
+      return answer === before ? ['Enter'] : [answer === answers.gothic ? 'Shift+Tab' : 'Tab', 'Enter'];
+    });
+    const focused = page.locator(`${visibleScreen} :focus`);
+    await page.keyboard.press('Tab');
+    for (const [item, keys] of keysPerPicture.entries()) {
+      for (const key of keys) await page.keyboard.press(key);
+      const next = quiz.deck[(item + 1) % quiz.deck.length]!;
+      await expect(visible(page).locator('.quiz-picture')).toHaveAttribute('src', next.picture);
+      // On the new screen, the answer just given: a screen reader names it with the picture that came.
+      await expect(focused).toHaveText(quiz.deck[item]!.answer);
+      await expect(focused).toHaveAccessibleDescription(next.name);
+    }
+    await expectDepth(page, quiz.deck.length + 1);
   });
 });

@@ -4,7 +4,8 @@ import { expect, test } from './fixtures';
 import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } from './support/navigation';
 import { backToMenu, closeRequest, expectHistoryDepth, historyBack, mouseBack, type Back } from './support/back';
 import { withTimeSped } from './support/time';
-import { desktop } from '../../tools/devices.mjs';
+import { desktop, phone } from '../../tools/devices.mjs';
+import { visible, visibleScreen } from '../../tools/screens.mjs';
 
 // Chromium has close watchers: Escape and the back gesture are close requests, the Back button is history.
 // Without them (as in WebKit) every back is history.
@@ -267,4 +268,121 @@ test.describe('close watchers and history entries', () => {
       }
     });
   }
+});
+
+test.describe('a screen comes back where it was left', () => {
+  /** Records, at every tap, how far the visible screen's scrolling area stood. */
+  async function recordOffsetsAtTaps(page: Page): Promise<void> {
+    await page.addInitScript((visibleScreen) => {
+      const offsets: number[] = [];
+      Object.assign(window, { offsetsAtTaps: offsets });
+      document.addEventListener('click', () => offsets.push(document.querySelector(`${visibleScreen} .safe-area`)?.scrollTop ?? 0), true);
+    }, visibleScreen);
+  }
+
+  const offsetsAtTaps = (page: Page) => page.evaluate(() => (window as unknown as { offsetsAtTaps: number[] }).offsetsAtTaps);
+  const offset = (page: Page) =>
+    visible(page)
+      .locator('.safe-area')
+      .evaluate((area) => area.scrollTop);
+
+  /** Scrolls the visible screen to `top`, or to `share` of the way between where `link` first shows whole and the end. */
+  function scrollBefore(page: Page, link: string, place: { top: number } | { share: number }): Promise<void> {
+    return visible(page)
+      .locator('.safe-area')
+      .evaluate(
+        (area, { link, place }) => {
+          const button = [...area.querySelectorAll('button')].find((candidate) => candidate.textContent === link)!;
+          const bottom = button.getBoundingClientRect().bottom - area.getBoundingClientRect().top + area.scrollTop;
+          const first = Math.max(0, bottom - area.clientHeight);
+          const last = area.scrollHeight - area.clientHeight;
+          area.scrollTop = 'top' in place ? place.top : first + (last - first) * place.share;
+        },
+        { link, place },
+      );
+  }
+
+  async function expectBackAt(page: Page, expected: { heading: string; depth: number; offset: number }): Promise<void> {
+    await expect(heading(page)).toHaveText(expected.heading);
+    await expectDepth(page, expected.depth);
+    await expect
+      .poll(async () => Math.abs((await offset(page)) - expected.offset), {
+        message: `offset on "${expected.heading}" at ${expected.depth}`,
+      })
+      .toBeLessThanOrEqual(4);
+  }
+
+  // Architecture and Sculpture link to each other: the first is scrolled 700 px down (or to its end), the rest each to a place of its own.
+  const [toSculpture, toArchitecture] = [linkLabel(gothic, 'architecture', 'sculpture'), linkLabel(gothic, 'sculpture', 'architecture')];
+  const titleAt = (depth: number) => (depth % 2 ? gothic.topics.sculpture.title : gothic.topics.architecture.title);
+
+  for (const { name, closeWatcher, back } of paths) {
+    test(`${name}: every article of a 50-screen stack comes back within 4 px of where it was left`, async ({ page }) => {
+      test.slow();
+      await recordOffsetsAtTaps(page);
+      await openApp(page, { closeWatcher });
+      await press(page, gothic.label);
+      await press(page, entryLabel(gothic, 'architecture'));
+      const deepest = 50;
+      await withTimeSped(page, async () => {
+        for (let depth = 2; depth < deepest; depth++) {
+          await expectDepth(page, depth);
+          // At rest, as a reader scrolls it: a screen still rising in would move the link as it is tapped.
+          await settled(page);
+          const link = depth % 2 ? toArchitecture : toSculpture;
+          await scrollBefore(page, link, depth === 2 ? { top: 700 } : { share: ((depth * 37) % 100) / 100 });
+          await press(page, link);
+        }
+        await expectDepth(page, deepest);
+        // Every screen below is unmounted: none comes back merely kept in the DOM.
+        await settled(page);
+        // The menu's and the section's taps came first.
+        const left = (await offsetsAtTaps(page)).slice(2);
+        expect(new Set(left.map(Math.round)).size, 'articles left at places of their own').toBeGreaterThan(left.length / 2);
+        // Down to the first article: past the browser's 50 entries its Back button goes no lower than the section.
+        for (let depth = deepest - 1; depth >= 2; depth--) {
+          await back(page);
+          await expectBackAt(page, { heading: titleAt(depth), depth, offset: left[depth - 2]! });
+        }
+      });
+    });
+  }
+
+  test.describe('at 200% zoom', () => {
+    // A 412x915 phone with text at twice its size, as a large system font gives it.
+    test.use({ ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } });
+
+    const cases = [
+      { screen: 'the menu', presses: [], heading: menu.heading, link: quiz.label, depth: 0 },
+      { screen: 'a section', presses: [gothic.label], heading: gothic.heading, link: entryLabel(gothic, 'paintings'), depth: 1 },
+    ] as const;
+
+    for (const { screen, presses, heading: expected, link, depth } of cases) {
+      test(`${screen}, scrolled, comes back there after the screen it opened`, async ({ page }) => {
+        await recordOffsetsAtTaps(page);
+        await openApp(page);
+        for (const name of presses) await press(page, name);
+        await expectDepth(page, depth);
+        await scrollBefore(page, link, { share: 1 });
+        await press(page, link);
+        await expectDepth(page, depth + 1);
+        await settled(page);
+        const left = (await offsetsAtTaps(page)).at(-1)!;
+        expect(left, 'scrolled before the tap').toBeGreaterThan(0);
+        await closeRequest(page);
+        await expectBackAt(page, { heading: expected, depth, offset: left });
+      });
+    }
+
+    test('a reset shows a fresh menu at its top, though the one it replaces was scrolled', async ({ page }) => {
+      await openApp(page);
+      await scrollBefore(page, quiz.label, { share: 1 });
+      expect(await offset(page)).toBeGreaterThan(0);
+      await press(page, quiz.label);
+      await press(page, backArrow);
+      await expectDepth(page, 0);
+      await settled(page);
+      expect(await offset(page)).toBe(0);
+    });
+  });
 });

@@ -101,12 +101,28 @@ test('pause and play from the media controls switch the music as the sound butto
   expect((await session(page)).playbackState).toBe('paused');
 });
 
-test('a track that has ended leaves the music on in the controls too; their pause then switches it off', async ({ page }) => {
-  await press(page, menu.soundOff);
-  await playToEnd(page);
-  await expect(label(page)).toHaveText(menu.soundOn);
-  expect((await session(page)).playbackState).toBe('playing');
-  await mediaAction(page, 'pause');
-  await expect(label(page)).toHaveText(menu.soundOff);
-  expect((await session(page)).playbackState).toBe('paused');
-});
+// The track plays once. Once it has ended the controls show what is heard, and the menu's label stays the switch's.
+const afterTheEnd = [
+  { then: 'nothing', action: null, playbackState: 'paused', label: menu.soundOn, playing: false },
+  { then: 'play in the controls', action: 'play', playbackState: 'playing', label: menu.soundOn, playing: true },
+  { then: 'pause in the controls', action: 'pause', playbackState: 'paused', label: menu.soundOff, playing: false },
+] as const;
+
+for (const { then, action, playbackState, label: expected, playing } of afterTheEnd) {
+  test(`the track ends, then ${then}: the controls show ${playbackState} and the label reads "${expected}"`, async ({ page }) => {
+    await press(page, menu.soundOff);
+    await expect.poll(() => session(page).then(({ playbackState }) => playbackState)).toBe('playing');
+    await playToEnd(page);
+    await page.evaluate(() => {
+      const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
+      audio.addEventListener('play', () => Object.assign(window, { startedAt: audio.currentTime }));
+    });
+    if (action) await mediaAction(page, action);
+    await expect(label(page)).toHaveText(expected);
+    await expect.poll(() => session(page).then(({ playbackState }) => playbackState)).toBe(playbackState);
+    await expect.poll(async () => !(await track(page))!.paused).toBe(playing);
+    const startedAt = await page.evaluate(() => (window as unknown as { startedAt?: number }).startedAt);
+    if (playing) expect(startedAt, 'started again from the start').toBe(0);
+    else expect(startedAt).toBeUndefined();
+  });
+}

@@ -14,7 +14,7 @@ afterEach(() => {
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
 
-function renderMenu(player = { play: vi.fn(), pause: vi.fn() }) {
+function renderMenu(player = { play: vi.fn(), pause: vi.fn(), element: undefined }) {
   const slot = new SoundStateSlot(() => new SoundState(player));
   const stack = new ScreenStack(() => <MyHomePage />);
   render(<MyApp stack={stack} sound={slot} />);

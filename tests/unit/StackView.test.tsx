@@ -16,6 +16,14 @@ function Counter({ name }: { name: string }) {
   );
 }
 
+function Scrolled({ name }: { name: string }) {
+  return (
+    <div class="safe-area">
+      <h1>{name}</h1>
+    </div>
+  );
+}
+
 describe('StackView', () => {
   it('keeps only the top screen in the DOM, and a covered screen keeps its state', async () => {
     const stack = new ScreenStack(() => <Counter name="home" />);
@@ -40,6 +48,24 @@ describe('StackView', () => {
     expect(screen.getByRole('heading').textContent).toBe('home');
     expect(screen.getByRole('button').textContent).toBe('taps 0');
     expect(document.querySelector('.screen-stack')!.getAttribute('data-depth')).toBe('0');
+  });
+});
+
+describe('StackView scrolling', () => {
+  const area = () => document.querySelector('.safe-area')!;
+
+  it.each([
+    ['a pop shows the covered screen where it was left', (stack: ScreenStack) => stack.pop(), 120],
+    ['a reset shows a fresh home screen at its top', (stack: ScreenStack) => stack.resetToMenu(), 0],
+  ] as const)('%s', async (_, change, expected) => {
+    const stack = new ScreenStack(() => <Scrolled name="home" />);
+    render(<StackView stack={stack} />);
+    area().scrollTop = 120;
+    await act(() => stack.push(() => <Scrolled name="next" />));
+    expect(area().scrollTop).toBe(0);
+    await act(() => change(stack));
+    expect(screen.getByRole('heading').textContent).toBe('home');
+    expect(area().scrollTop).toBe(expected);
   });
 });
 

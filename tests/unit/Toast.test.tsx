@@ -10,8 +10,9 @@ afterEach(() => {
 });
 
 let show: (text: string) => void;
+let hide: () => void;
 function Screen() {
-  show = useToast();
+  ({ show, hide } = useToast());
   return null;
 }
 
@@ -55,6 +56,7 @@ describe('ToastHost', () => {
 
   it.each([
     ['clears it at a reset to the menu', (stack: ScreenStack) => stack.resetToMenu(), []],
+    ['takes it away at once when hidden', () => hide(), []],
     ['keeps it over a push', (stack: ScreenStack) => stack.push(() => <Screen />), ['shown']],
     ['keeps it over a pop', (stack: ScreenStack) => (stack.push(() => <Screen />), stack.pop()), ['shown']],
   ] as const)('%s', async (_, change, expected) => {

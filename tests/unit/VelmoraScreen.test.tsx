@@ -51,6 +51,27 @@ describe('VelmoraScreen', () => {
     },
   );
 
+  it('takes the toast of a wrong answer away with the right one that moves on', async () => {
+    const stack = quizAt(1);
+    await press(wrongFor(quiz.deck[1].answer));
+    expect(screen.getByRole('status').textContent).toBe(quiz.wrongAnswer);
+    await press(quiz.deck[1].answer);
+    expect(stack.depth).toBe(1);
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
+
+  it('gives the focus to the answer just given on the next screen, described by its picture, and to the heading on the way back', async () => {
+    const stack = quizAt(0);
+    const [first, second] = quiz.deck;
+    await press(first.answer);
+    const focused = document.activeElement!;
+    expect(picture().getAttribute('src')).toBe(second.picture);
+    expect(focused.textContent).toBe(first.answer);
+    expect(document.getElementById(focused.getAttribute('aria-describedby')!)?.getAttribute('alt')).toBe(second.name);
+    await act(() => stack.pop());
+    expect(document.activeElement?.textContent).toBe(quiz.heading);
+  });
+
   it("readies the next item's picture, and after the last the first's", async () => {
     quizAt(3);
     cleanup();

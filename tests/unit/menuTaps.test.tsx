@@ -20,7 +20,7 @@ describe('the menu before its screens have arrived', () => {
     Object.defineProperty(document, 'fonts', { value: { load: fonts }, configurable: true });
     const pictures = recordPreloads();
     const stack = new ScreenStack(() => <MyHomePage />);
-    const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn() }));
+    const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn(), element: undefined }));
     render(<MyApp stack={stack} sound={slot} />);
     const entry = screen.getByRole('button', { name: gothic.label });
     fireEvent.click(entry);

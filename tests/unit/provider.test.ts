@@ -15,19 +15,25 @@ function fakePlayer() {
   const player: AudioPlayer = {
     play: (src) => void calls.push(`play ${src}`),
     pause: () => void calls.push('pause'),
+    element: undefined,
   };
   return { player, calls };
 }
 
 /** Enough of an <audio> element for the player: jsdom plays no media. */
 function standInAudio() {
+  const events = new EventTarget();
   const element = {
+    addEventListener: events.addEventListener.bind(events),
+    /** The track playing out by itself. */
+    end: () => void events.dispatchEvent(new Event('ended')),
     src: '',
     loop: true,
     paused: true,
     currentTime: 0,
     play: vi.fn(() => {
       element.paused = false;
+      events.dispatchEvent(new Event('play'));
       return Promise.resolve();
     }),
     pause: vi.fn(() => void (element.paused = true)),
@@ -159,6 +165,30 @@ describe('the media controls', () => {
     press('pause');
     expect([sound.isSoundOn, session.playbackState]).toEqual([false, 'paused']);
     expect(calls).toEqual(['play assets/velmora.mp3', 'pause']);
+  });
+
+  // After the track has played to its end with the music on: what the controls show, and what their buttons do.
+  it.each([
+    ['show it paused, the music still on', null, { isSoundOn: true, playbackState: 'paused', plays: 1, at: 108 }],
+    ['play starts it over, the music still on', 'play', { isSoundOn: true, playbackState: 'playing', plays: 2, at: 0 }],
+    ['pause switches the music off', 'pause', { isSoundOn: false, playbackState: 'paused', plays: 1, at: 108 }],
+  ] as const)('once the track has ended, %s', (_, action, expected) => {
+    const element = standInAudio();
+    const sound = new SoundState(createAudioPlayer(() => element as unknown as HTMLAudioElement));
+    const { session, press } = fakeSession();
+    // As in the app: the controls come once the music has been switched on.
+    sound.toggleSound();
+    showInMediaControls(sound, session as unknown as MediaSession);
+    expect(session.playbackState).toBe('playing');
+    element.currentTime = 108;
+    element.end();
+    if (action) press(action);
+    expect({
+      isSoundOn: sound.isSoundOn,
+      playbackState: session.playbackState,
+      plays: element.play.mock.calls.length,
+      at: element.currentTime,
+    }).toEqual(expected);
   });
 
   it("are set up at the first switch-on of the app's sound, where the platform has them", async () => {

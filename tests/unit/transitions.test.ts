@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ScreenEntry, StackChange, Transition } from '../../src/shell/ScreenStack';
 import { motionFor } from '../../src/shell/transitions';
 
-const entry = (key: number): ScreenEntry => ({ key, draw: () => null!, transition: 'standard' });
+const entry = (key: number): ScreenEntry => ({ key, draw: () => null!, transition: 'standard', scrollTop: 0 });
 const change = (transition: Transition, direction: StackChange['direction']): StackChange => ({
   from: entry(0),
   to: entry(1),

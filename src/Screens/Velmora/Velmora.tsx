@@ -1,6 +1,6 @@
 // The quiz screen.
 import type { TargetedEvent } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useId } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
 import { scrollOnFromCue } from '../../shell/moreBelow';
 import type { ScreenFactory } from '../../shell/ScreenStack';
@@ -31,6 +31,11 @@ export const quizItems = [
 
 const lastIndex = quizItems.length - 1;
 
+const answerButtons = [
+  ['1', 'I. Gothic'],
+  ['2', 'II. Renaissance'],
+] as const satisfies readonly (readonly [AnswerCode, string])[];
+
 export type Outcome =
   /** `log` is the line for the debug log, or null when the quiz starts over. */
   { readonly kind: 'next'; readonly next: number; readonly log: string | null } | { readonly kind: 'wrong' };
@@ -42,19 +47,22 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Made out here, the factory a stacked item keeps holds its index and nothing of the screen that pushed it.
+// Made out here, the factory a stacked item keeps holds its index and the answer that led there,
+// nothing of the screen that pushed it.
 const quizScreen =
-  (check: number): ScreenFactory =>
-  () => <VelmoraScreen check={check} />;
+  (check: number, answered: AnswerCode): ScreenFactory =>
+  () => <VelmoraScreen check={check} answered={answered} />;
 
 /** A picture that fails to load leaves its place empty (black), not a broken-image icon. */
 function hideBrokenPicture(event: TargetedEvent<HTMLImageElement>): void {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-export function VelmoraScreen({ check }: { check: number }) {
+/** `answered`: the answer that moved on to this item, whose button takes the focus. */
+export function VelmoraScreen({ check, answered }: { check: number; answered?: AnswerCode }) {
   const stack = useScreenStack();
-  const showToast = useToast();
+  const pictureId = useId();
+  const toast = useToast();
   const item = quizItems[check]!;
 
   useEffect(() => {
@@ -64,9 +72,11 @@ export function VelmoraScreen({ check }: { check: number }) {
 
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);
-    if (outcome.kind === 'wrong') return showToast('Wrong Answer');
+    if (outcome.kind === 'wrong') return toast.show('Wrong Answer');
+    // It told of this picture, not the next.
+    toast.hide();
     if (outcome.log !== null) console.debug(outcome.log);
-    stack.push(quizScreen(outcome.next));
+    stack.push(quizScreen(outcome.next, code));
   };
 
   return (
@@ -78,6 +88,7 @@ export function VelmoraScreen({ check }: { check: number }) {
           Velmora?
         </h1>
         <img
+          id={pictureId}
           class="quiz-picture"
           src={item.Image}
           alt={`Quiz picture ${check + 1} of ${quizItems.length}`}
@@ -86,12 +97,18 @@ export function VelmoraScreen({ check }: { check: number }) {
           onError={hideBrokenPicture}
         />
         <div class="quiz-answers">
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('1')}>
-            I. Gothic
-          </button>
-          <button type="button" class={`text-button ${entryStyle}`} onClick={() => answer('2')}>
-            II. Renaissance
-          </button>
+          {answerButtons.map(([code, label]) => (
+            <button
+              type="button"
+              class={`text-button ${entryStyle}`}
+              // A keyboard stays on the answers from picture to picture; a screen reader hears the new one described.
+              aria-describedby={pictureId}
+              data-takes-focus={code === answered || undefined}
+              onClick={() => answer(code)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
       </div>
     </>
