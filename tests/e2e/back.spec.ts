@@ -348,9 +348,9 @@ test.describe('a screen comes back where it was left', () => {
     });
   }
 
-  test.describe('at 200% zoom', () => {
-    // A 412x915 phone with text at twice its size, as a large system font gives it.
-    test.use({ ...phone, deviceScaleFactor: 5.25, viewport: { width: 206, height: 457 } });
+  test.describe('at 300% zoom', () => {
+    // A 412x915 phone with text at three times its size: the menu, whole at 200%, scrolls here.
+    test.use({ ...phone, deviceScaleFactor: 7.875, viewport: { width: 137, height: 305 } });
 
     const cases = [
       { screen: 'the menu', presses: [], heading: menu.heading, link: quiz.label, depth: 0 },
