@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { expectDepth, heading, openApp, press, settled, tour } from './support/navigation';
 import { desktop, phone } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
-import { contrastRatio, relativeLuminance } from './support/pixels';
+import { contrastRatio, relativeLuminance, withCuesHidden } from './support/pixels';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
@@ -27,21 +27,19 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
         found.push({ x: rect.left, y: top, width: rect.width, height: bottom - top, text: node.textContent!.trim().slice(0, 40) });
       }
     }
-    // Hide the text itself, so that only what stands behind it is left to measure; the cue for more below
-    // is drawn over the text, not behind it. Through the CSSOM: the page's policy refuses injected style sheets.
+    // Hide the text itself, so that only what stands behind it is left to measure.
     for (const element of screen.querySelectorAll<HTMLElement | SVGElement>('*'))
       element.style.setProperty('color', 'transparent', 'important');
-    const rule = document.styleSheets[0]!.insertRule('.screen ::after { visibility: hidden !important }');
-    return { found, rule };
+    return found;
   }, visibleScreen);
-  const shot = await page.screenshot({ scale: 'css', animations: 'disabled' });
-  await page.evaluate((rule) => {
+  // The cue for more below is drawn over the text, not behind it.
+  const shot = await withCuesHidden(page, () => page.screenshot({ scale: 'css', animations: 'disabled' }));
+  await page.evaluate(() => {
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
-    document.styleSheets[0]!.deleteRule(rule);
-  }, lines.rule);
+  });
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   let weakest = { ratio: Infinity, text: '' };
-  for (const line of lines.found) {
+  for (const line of lines) {
     let brightest = 0;
     for (let y = Math.ceil(line.y); y < Math.floor(line.y + line.height); y++) {
       for (let x = Math.max(0, Math.ceil(line.x)); x < Math.min(info.width, Math.floor(line.x + line.width)); x++) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { visible } from '../../../tools/screens.mjs';
-import { contrastRatio, relativeLuminance } from './pixels';
+import { contrastRatio, relativeLuminance, withCuesHidden } from './pixels';
 
 // What the viewport tests measure of a screen: its layout, and the cue for more below.
 
@@ -193,10 +193,7 @@ export async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number>
       .raw()
       .toBuffer();
   const shown = await shoot();
-  // Through the CSSOM: the page's policy refuses injected style sheets.
-  const rule = await page.evaluate(() => document.styleSheets[0]!.insertRule('.screen ::after { visibility: hidden !important }'));
-  const hidden = await shoot();
-  await page.evaluate((index) => document.styleSheets[0]!.deleteRule(index), rule);
+  const hidden = await withCuesHidden(page, shoot);
   await area.evaluate((element) => (element.scrollTop = 0));
   let marked = 0;
   for (let i = 0; i < shown.length; i += 3) {

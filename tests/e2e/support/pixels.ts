@@ -31,3 +31,14 @@ export function relativeLuminance(red: number, green: number, blue: number): num
 export function contrastRatio(a: number, b: number): number {
   return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
 }
+
+/** What `take` gives with every screen's cue for more below hidden, as though the screen drew none. */
+export async function withCuesHidden<T>(page: Page, take: () => Promise<T>): Promise<T> {
+  // Through the CSSOM: the page's policy refuses injected style sheets.
+  const rule = await page.evaluate(() => document.styleSheets[0]!.insertRule('.screen ::after { visibility: hidden !important }'));
+  try {
+    return await take();
+  } finally {
+    await page.evaluate((index) => document.styleSheets[0]!.deleteRule(index), rule);
+  }
+}
