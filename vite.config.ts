@@ -47,7 +47,10 @@ export default defineConfig({
         test: { name: 'page', include: ['tests/unit/**/*.test.{ts,tsx}'], environment: 'jsdom', setupFiles: ['tests/unit/setup.ts'] },
       },
       { extends: true, test: { name: 'worker', include: ['tests/worker/**/*.test.ts'], environment: 'node' } },
-      { extends: true, test: { name: 'tools', include: ['tests/{build-plugins,tools,bench,docs}/**/*.test.ts'], environment: 'node' } },
+      {
+        extends: true,
+        test: { name: 'tools', include: ['tests/{build-plugins,tools,bench,docs,package}/**/*.test.ts'], environment: 'node' },
+      },
     ],
   },
 });
