@@ -113,9 +113,14 @@ for (const { then, action, playbackState, label: expected, playing } of afterThe
     await press(page, menu.soundOff);
     await expect.poll(() => session(page).then(({ playbackState }) => playbackState)).toBe('playing');
     await playToEnd(page);
+    // Where the app starts the track from, read as it calls play, while the track stands still: by the play event a busy page may have played some of it.
     await page.evaluate(() => {
       const audio = (window as unknown as { played: HTMLMediaElement[] }).played[0]!;
-      audio.addEventListener('play', () => Object.assign(window, { startedAt: audio.currentTime }));
+      const play = audio.play;
+      audio.play = function (this: HTMLMediaElement) {
+        Object.assign(window, { startedAt: this.currentTime });
+        return play.call(this);
+      };
     });
     if (action) await mediaAction(page, action);
     await expect(label(page)).toHaveText(expected);
