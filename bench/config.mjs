@@ -1,8 +1,9 @@
 // What the bench runs on and what it holds the app to.
-import { importTypeScript } from '../tools/importTypeScript.mjs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { firstLoadBudget } from '../tools/sizeBudget.mjs';
 
-const facts = await importTypeScript('tests', 'facts.ts');
+const { module: facts } = await runnerImport(fileURLToPath(new URL('../tests/facts.ts', import.meta.url)));
 /** The quiz as the tests state it: each item's picture and the button that answers it right. */
 export const { deck } = facts.quiz;
 /** The labels the bench taps and the heading it waits for, as the tests state them. */

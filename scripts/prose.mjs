@@ -1,14 +1,19 @@
 // A writer's tool: reading figures for every article text as the app shows it.
 // `npm run prose` prints a table; `npm run prose -- --sentences` also lists
 // every sentence with its length, longest first.
-import { importTypeScript } from '../tools/importTypeScript.mjs';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 
 const showSentences = process.argv.includes('--sentences');
 
-const gothic = await importTypeScript('src', 'Screens', 'Gothic art', 'topics.ts');
-const renaissance = await importTypeScript('src', 'Screens', 'Renaissance art', 'topics.ts');
-const { gothicIntroduction } = await importTypeScript('src', 'Screens', 'Gothic art', 'introduction.ts');
-const { renaissanceIntroduction } = await importTypeScript('src', 'Screens', 'Renaissance art', 'introduction.ts');
+/** The app's own TypeScript, loaded through Vite as the build resolves it. */
+const screens = async (path) => (await runnerImport(fileURLToPath(new URL(`../src/Screens/${path}`, import.meta.url)))).module;
+const [gothic, renaissance, { gothicIntroduction }, { renaissanceIntroduction }] = await Promise.all([
+  screens('Gothic art/topics.ts'),
+  screens('Renaissance art/topics.ts'),
+  screens('Gothic art/introduction.ts'),
+  screens('Renaissance art/introduction.ts'),
+]);
 
 const texts = [
   ['Gothic introduction', gothicIntroduction],
