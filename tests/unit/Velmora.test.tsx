@@ -1,10 +1,40 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { VelmoraScreen } from '../../src/Screens/Velmora/Velmora';
+import { judge, quizItems, VelmoraScreen, type AnswerCode } from '../../src/Screens/Velmora/Velmora';
 import { MyApp } from '../../src/MyApp';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { answers, quiz } from '../facts';
 import { recordPreloads } from './preloads';
+
+const codeOf = { [answers.gothic]: '1', [answers.renaissance]: '2' } as const satisfies Record<string, AnswerCode>;
+const rightCodes = quiz.deck.map(({ answer }) => codeOf[answer]);
+
+describe('the quiz deck', () => {
+  it('holds the nine pictures in deck order with their answers', () => {
+    expect(quizItems.map(({ Image, correct }) => [Image, correct])).toEqual(
+      quiz.deck.map(({ picture, answer }) => [picture, codeOf[answer]]),
+    );
+  });
+});
+
+describe('judge', () => {
+  it.each(rightCodes.map((code, item) => [item, code === '1' ? '2' : '1'] as const))('rejects item %i answered %s', (item, wrong) => {
+    expect(judge(item, wrong)).toEqual({ kind: 'wrong' });
+  });
+
+  it('walks the nine right answers logging 1 to 8, then starts over silently', () => {
+    const logged: string[] = [];
+    let check = 0;
+    for (const code of rightCodes) {
+      const outcome = judge(check, code);
+      if (outcome.kind !== 'next') throw new Error(`item ${check} rejected ${code}`);
+      if (outcome.log !== null) logged.push(outcome.log);
+      check = outcome.next;
+    }
+    expect(logged).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(check).toBe(0);
+  });
+});
 
 let debug: MockInstance<typeof console.debug>;
 let preloaded: string[];
@@ -61,13 +91,15 @@ describe('VelmoraScreen', () => {
   });
 
   it('gives the focus to the answer just given on the next screen, described by its picture, and to the heading on the way back', async () => {
-    const stack = quizAt(0);
-    const [first, second] = quiz.deck;
-    await press(first.answer);
+    // Item 1's answer is the second button: the focus cannot land on it by being first.
+    const stack = quizAt(1);
+    const [, given, next] = quiz.deck;
+    expect(given.answer).toBe(answers.renaissance);
+    await press(given.answer);
     const focused = document.activeElement!;
-    expect(picture().getAttribute('src')).toBe(second.picture);
-    expect(focused.textContent).toBe(first.answer);
-    expect(document.getElementById(focused.getAttribute('aria-describedby')!)?.getAttribute('alt')).toBe(second.name);
+    expect(picture().getAttribute('src')).toBe(next.picture);
+    expect(focused.textContent).toBe(given.answer);
+    expect(document.getElementById(focused.getAttribute('aria-describedby')!)?.getAttribute('alt')).toBe(next.name);
     await act(() => stack.pop());
     expect(document.activeElement?.textContent).toBe(quiz.heading);
   });
