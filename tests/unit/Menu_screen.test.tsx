@@ -5,11 +5,14 @@ import { MyApp } from '../../src/MyApp';
 import { SoundState, SoundStateSlot } from '../../src/provider/provider';
 import { MyHomePage } from '../../src/Screens/Menu_screen';
 import { ScreenStack } from '../../src/shell/ScreenStack';
-import { menu, quiz } from '../facts';
+import { gothic, menu, quiz } from '../facts';
+import { recordPreloads } from './preloads';
 
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 // Exact text: the label's run of blanks is part of it.
 const soundButton = () => screen.getByText(/^Sound:/, { normalizer: (text) => text });
@@ -78,5 +81,34 @@ describe('MyHomePage', () => {
     const menuEntry = stack.top;
     await vi.waitFor(() => expect((menuEntry.state as { storedSoundState?: boolean }).storedSoundState).toBe(flag));
     expect(soundButton().textContent).toBe(menu.soundOff);
+  });
+});
+
+describe('the menu before its screens have arrived', () => {
+  it('opens one screen for taps that come before them, and readies the sections once the page is idle', async () => {
+    // A module graph of its own, in which no test has fetched the screens yet.
+    vi.resetModules();
+    const [{ MyApp }, { SoundState, SoundStateSlot }, { MyHomePage }, { ScreenStack }, { screens }] = await Promise.all([
+      import('../../src/MyApp'),
+      import('../../src/provider/provider'),
+      import('../../src/Screens/Menu_screen'),
+      import('../../src/shell/ScreenStack'),
+      import('../../src/Screens/screensLoader'),
+    ]);
+    expect(screens.loaded()).toBeUndefined();
+    const fonts = vi.spyOn(document.fonts, 'load').mockResolvedValue([]);
+    const pictures = recordPreloads();
+    const stack = new ScreenStack(() => <MyHomePage />);
+    const slot = new SoundStateSlot(() => new SoundState({ play: vi.fn(), pause: vi.fn(), element: undefined }));
+    render(<MyApp stack={stack} sound={slot} />);
+    const entry = screen.getByRole('button', { name: gothic.label });
+    fireEvent.click(entry);
+    fireEvent.click(entry);
+    await act(() => vi.waitFor(() => expect(stack.depth).toBeGreaterThan(0)));
+    expect(stack.depth).toBe(1);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(gothic.heading);
+
+    await vi.waitFor(() => expect(pictures).toEqual([gothic.picture]));
+    expect(fonts).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^300 \d+px Montserrat$/));
   });
 });
