@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { useSoundState } from '../provider/provider';
 import { Backdrop } from '../shell/Backdrop';
+import { MoreBelow } from '../shell/MoreBelow';
 import { readBooleanPreference } from '../shell/preferences';
 import { preloadPicture, whenIdle } from '../shell/preload';
 import { useOpenWhenLoaded } from '../shell/chunk';
@@ -56,6 +57,7 @@ export function MyHomePage() {
           ))}
         </div>
         <SoundButton />
+        <MoreBelow />
       </div>
     </>
   );

@@ -1,7 +1,7 @@
 import type { VNode } from 'preact';
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
-import { scrollOnFromCue } from '../shell/moreBelow';
+import { MoreBelow } from '../shell/MoreBelow';
 import { useScreenStack } from '../shell/StackView';
 import { entryStyle, headingStyle } from '../shell/textStyles';
 import { useOpenWhenLoaded } from '../shell/chunk';
@@ -25,7 +25,7 @@ export function SectionScreen(props: {
   return (
     <>
       <Backdrop src="assets/1.png" />
-      <div class="safe-area section" onClick={scrollOnFromCue}>
+      <div class="safe-area section">
         <BackArrow onPress={() => stack.pop()} />
         <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
           {props.heading}
@@ -42,6 +42,7 @@ export function SectionScreen(props: {
             </button>
           ))}
         </div>
+        <MoreBelow />
       </div>
     </>
   );

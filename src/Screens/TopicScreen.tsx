@@ -1,6 +1,6 @@
 import { BackArrow } from '../shell/BackArrow';
 import { Backdrop } from '../shell/Backdrop';
-import { scrollOnFromCue } from '../shell/moreBelow';
+import { MoreBelow } from '../shell/MoreBelow';
 import { useScreenStack } from '../shell/StackView';
 import type { ScreenFactory } from '../shell/ScreenStack';
 import { bodyStyle, entryStyle, headingStyle } from '../shell/textStyles';
@@ -37,7 +37,7 @@ export function TopicScreen<Name extends string>(props: {
     <div class="safe-area topic-scroll">
       <div class="topic-column">
         <Backdrop src={image} class="topic-backdrop" />
-        <div class="topic" onClick={scrollOnFromCue}>
+        <div class="topic">
           <BackArrow onPress={() => stack.resetToMenu()} />
           <h1 class={`${headingStyle} topic-heading`} tabIndex={-1}>
             {title}
@@ -54,6 +54,7 @@ export function TopicScreen<Name extends string>(props: {
               </button>
             ))}
           </div>
+          <MoreBelow />
         </div>
       </div>
     </div>

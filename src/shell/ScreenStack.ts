@@ -15,6 +15,8 @@ export interface ScreenEntry {
   state?: unknown;
   /** How far its scrolling area was scrolled when it was last covered. */
   scrollTop: number;
+  /** Which of its buttons, in document order, opened the screen that covers it: focus goes back there. */
+  opener?: number;
 }
 
 export interface StackChange {

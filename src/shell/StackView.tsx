@@ -42,6 +42,8 @@ export function StackView({ stack }: { stack: ScreenStack }) {
   const [view, setView] = useState<View>(() => ({ shown: stack.top, leaving: null, change: null }));
   const nodes = useRef(new Map<number, HTMLElement>());
   const running = useRef<Animation | null>(null);
+  // A tap focuses no button in WebKit: the last button clicked tells which one opened a screen.
+  const pressed = useRef<HTMLButtonElement | null>(null);
 
   useLayoutEffect(
     () =>
@@ -49,8 +51,10 @@ export function StackView({ stack }: { stack: ScreenStack }) {
         running.current?.cancel();
         running.current = null;
         // Still in the DOM now; once covered it is unmounted.
-        const area = nodes.current.get(change.from.key)?.querySelector(scrollingArea);
+        const node = nodes.current.get(change.from.key);
+        const area = node?.querySelector(scrollingArea);
         if (area) change.from.scrollTop = area.scrollTop;
+        if (node && change.direction === 'forward') change.from.opener = [...node.querySelectorAll('button')].indexOf(pressed.current!);
         setView({ shown: change.to, leaving: change.from, change });
       }),
     [stack],
@@ -64,9 +68,13 @@ export function StackView({ stack }: { stack: ScreenStack }) {
     const shownNode = nodes.current.get(shown.key);
     const area = shownNode?.querySelector(scrollingArea);
     if (area) area.scrollTop = shown.scrollTop;
-    // A screen newly opened may mark what takes the focus instead of its heading.
-    const opened = change.direction === 'forward' && shownNode?.querySelector<HTMLElement>('[data-takes-focus]');
-    (opened || shownNode?.querySelector('h1'))?.focus({ preventScroll: true });
+    // Back, focus returns to the button that opened the screen just left; a screen newly opened may mark what
+    // takes the focus. Otherwise, or where that button is gone, the heading takes it.
+    const target =
+      change.direction === 'back'
+        ? shownNode?.querySelectorAll('button')[shown.opener ?? -1]
+        : shownNode?.querySelector<HTMLElement>('[data-takes-focus]');
+    (target ?? shownNode?.querySelector('h1'))?.focus({ preventScroll: true });
     const settle = () => setView((current) => (current.change === change ? { shown, leaving: null, change: null } : current));
     if (!node || typeof node.animate !== 'function') return settle();
     const { keyframes, options } = motionFor(change, reducedMotion());
@@ -77,7 +85,11 @@ export function StackView({ stack }: { stack: ScreenStack }) {
 
   const visible = view.leaving ? [view.leaving, view.shown].sort((a, b) => a.key - b.key) : [view.shown];
   return (
-    <main class="screen-stack" data-depth={stack.depth}>
+    <main
+      class="screen-stack"
+      data-depth={stack.depth}
+      onClickCapture={(event) => (pressed.current = (event.target as Element).closest('button'))}
+    >
       <StackContext.Provider value={stack}>
         {visible.map((entry) => (
           <div

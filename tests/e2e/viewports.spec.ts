@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { cue, cueArea, cueMarks, layoutProblems, scrollTo, tapAt, type Insets } from './support/layout';
-import { depth, expectDepth, openApp, press, settled } from './support/navigation';
+import { cue, cueArea, cueMarks, cuesSettled, layoutProblems, scrollTo, type Insets } from './support/layout';
+import { depth, expectDepth, heading, openApp, press, settled } from './support/navigation';
+import { closeRequest } from './support/back';
 import { desktop, phone } from '../../tools/devices.mjs';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
-import { entryLabel, gothic, quiz, renaissance } from '../facts';
+import { entryLabel, gothic, linkLabel, quiz, renaissance } from '../facts';
 
 interface Viewport {
   readonly name: string;
@@ -16,17 +17,23 @@ interface Viewport {
   readonly whole?: readonly ScreenName[];
   /** Screens that scroll here, their cue for more below drawn over buttons further down. */
   readonly cued?: readonly ScreenName[];
+  /** How far down, at most, an article's heading starts. */
+  readonly topicHeadingTop?: number;
 }
 
 type ScreenName = (typeof screens)[number][0];
+
+const sections: readonly ScreenName[] = ['Gothic section', 'Renaissance section'];
 
 const noInsets: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 // On its side a phone sets the menu's and a section's entries beside their text, all in one screenful.
 const sideways: readonly ScreenName[] = ['menu', 'Gothic section', 'Renaissance section'];
+// Where a phone on its side is short of height, an article's heading rises beside the back arrow.
+const headingBesideArrow = 60;
 
 const viewports: readonly Viewport[] = [
-  { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets },
+  { name: '360x640 phone', use: { ...phone, viewport: { width: 360, height: 640 } }, insets: noInsets, whole: sections },
   { name: '412x915 phone', use: phone, insets: noInsets },
   {
     name: '393x852 phone with a notch and a gesture bar',
@@ -52,36 +59,46 @@ const viewports: readonly Viewport[] = [
     use: { ...phone, deviceScaleFactor: 3, viewport: { width: 640, height: 360 } },
     insets: noInsets,
     whole: sideways,
+    topicHeadingTop: headingBesideArrow,
   },
   {
     name: '740x360 phone on its side',
     use: { ...phone, deviceScaleFactor: 4, viewport: { width: 740, height: 360 } },
     insets: noInsets,
     whole: sideways,
+    topicHeadingTop: headingBesideArrow,
   },
   {
     name: '800x360 phone on its side',
     use: { ...phone, deviceScaleFactor: 3, viewport: { width: 800, height: 360 } },
     insets: noInsets,
     whole: sideways,
+    topicHeadingTop: headingBesideArrow,
   },
   // Half of a phone on its side, in split screen.
   { name: '457x412 half a phone on its side', use: { ...phone, viewport: { width: 457, height: 412 } }, insets: noInsets },
-  { name: '915x412 phone on its side', use: { ...phone, viewport: { width: 915, height: 412 } }, insets: noInsets, whole: sideways },
+  {
+    name: '915x412 phone on its side',
+    use: { ...phone, viewport: { width: 915, height: 412 } },
+    insets: noInsets,
+    whole: sideways,
+    topicHeadingTop: headingBesideArrow,
+  },
   // The notch of a phone turned on its side is at one end of the long edge.
   {
     name: '915x412 phone on its side with a notch',
     use: { ...phone, viewport: { width: 915, height: 412 } },
     insets: { ...noInsets, left: 34 },
     whole: sideways,
+    topicHeadingTop: headingBesideArrow,
   },
   { name: '1440x900 desktop', use: { ...desktop, viewport: { width: 1440, height: 900 } }, insets: noInsets },
   {
     name: '320x568 small phone',
     use: { ...phone, deviceScaleFactor: 2, viewport: { width: 320, height: 568 } },
     insets: noInsets,
-    whole: ['menu'],
-    cued: ['Gothic section', 'Renaissance section', 'long topic'],
+    whole: ['menu', ...sections],
+    cued: ['long topic'],
   },
   // A 412x915 phone at 200% zoom, as a large system font size gives it.
   {
@@ -142,6 +159,8 @@ for (const viewport of viewports) {
         await page.screenshot({ path, animations: 'disabled' });
         await testInfo.attach(`${viewport.name}, ${name}`, { path, contentType: 'image/png' });
         expect(await page.evaluate(layoutProblems, { insets: viewport.insets, longestLine, whole, visibleScreen })).toEqual([]);
+        if (viewport.topicHeadingTop !== undefined && name.endsWith('topic'))
+          expect((await heading(page).boundingBox())!.y, 'px above the heading').toBeLessThanOrEqual(viewport.topicHeadingTop);
         const scrolls = await page
           .locator('.screen .safe-area')
           .first()
@@ -156,7 +175,7 @@ for (const viewport of viewports) {
 
     for (const name of viewport.cued ?? []) {
       const [, presses] = screens.find(([screen]) => screen === name)!;
-      test(`${name}: a tap on its cue for more below opens nothing and switches nothing but moves it on; at the end the button under the cue takes taps again`, async ({
+      test(`${name}: a tap on its chevron moves it on and opens nothing; a button cut off by the edge comes into view instead of opening; one wholly in view under the fade opens`, async ({
         page,
       }) => {
         // The scroll a tap starts is then instant.
@@ -166,55 +185,73 @@ for (const viewport of viewports) {
         await settled(page);
         await page.evaluate(() => document.fonts.ready);
         const area = visible(page).locator('.safe-area').first();
-        const [stackDepth, labels] = [await depth(page), await visible(page).getByRole('button').allTextContents()];
+        const scrolled = () => area.evaluate((element) => element.scrollTop);
+        const stackDepth = await depth(page);
 
+        await scrollTo(page, 'start');
         const shown = await cue(page);
         expect(shown.opacity, 'the cue shows at the start').toBeGreaterThan(0.5);
-        // Its chevron, both ends, and every button it is drawn over.
-        const points = [
-          [(shown.left + shown.right) / 2, shown.bottom - 9],
-          [shown.left + 2, shown.top + 2],
-          [shown.right - 2, shown.bottom - 2],
-          ...(await visible(page)
-            .getByRole('button')
-            .evaluateAll(
-              (buttons, box) =>
-                buttons
-                  .map((button) => button.getBoundingClientRect())
-                  .filter((rect) => rect.bottom > box.top + 1 && rect.top < box.bottom - 1)
-                  .map((rect) => [(rect.left + rect.right) / 2, (Math.max(rect.top, box.top) + Math.min(rect.bottom, box.bottom)) / 2]),
-              shown,
-            )),
-        ] as const;
-        const taps: { at: string; reached: string | null; scrolled: boolean }[] = [];
-        for (const [x, y] of points) {
-          await scrollTo(page, 'start');
-          expect((await cue(page)).opacity).toBeGreaterThan(0.5);
-          const reached = await tapAt(page, x, y);
-          taps.push({
-            at: `${Math.round(x)},${Math.round(y)}`,
-            reached,
-            scrolled: (await area.evaluate((element) => element.scrollTop)) > 0,
-          });
-        }
-        expect(taps, 'what each tap on the cue reached, and whether it moved the screen on').toEqual(
-          taps.map(({ at }) => ({ at, reached: null, scrolled: true })),
-        );
+        await page.touchscreen.tap((shown.left + shown.right) / 2, shown.bottom - 9);
+        await expect.poll(scrolled, 'the chevron moves the screen on').toBeGreaterThan(0);
         await expectDepth(page, stackDepth);
-        await expect(visible(page).getByRole('button')).toHaveText(labels);
 
-        await scrollTo(page, 'end');
-        const gone = await cue(page);
-        expect(gone.opacity, 'the cue is gone at the end').toBeLessThan(0.05);
-        const under = await visible(page)
-          .getByRole('button')
-          .evaluateAll((buttons, box) => {
-            const rects = buttons.map((button) => ({ label: button.textContent, rect: button.getBoundingClientRect() }));
-            const { label, rect } = rects.find(({ rect }) => rect.bottom > box.top + 1 && rect.top < box.bottom - 1)!;
-            return { label, x: (rect.left + rect.right) / 2, y: (Math.max(rect.top, box.top) + Math.min(rect.bottom, box.bottom)) / 2 };
-          }, gone);
-        expect(await tapAt(page, under.x, under.y)).toBe(under.label);
+        // The first button below the bottom edge, scrolled to show only its top 30 px, tapped away from the chevron.
+        await scrollTo(page, 'start');
+        const cut = await area.evaluate((element) => {
+          const edge = element.getBoundingClientRect().bottom;
+          const button = [...element.querySelectorAll('button')].find((candidate) => candidate.getBoundingClientRect().bottom > edge)!;
+          element.scrollTop += button.getBoundingClientRect().top - (edge - 30);
+          const box = button.getBoundingClientRect();
+          return { label: button.textContent, x: box.left + 12, y: edge - 15 };
+        });
+        await page.evaluate(cuesSettled);
+        await page.touchscreen.tap(cut.x, cut.y);
+        const button = visible(page).getByRole('button', { name: cut.label, exact: true });
+        await expect(button, 'a button cut off comes into view').toBeInViewport({ ratio: 0.98 });
+        await expectDepth(page, stackDepth);
+
+        // Now wholly in view, at the bottom edge under the fade: a tap at its middle opens it.
+        expect((await cue(page)).opacity, 'the cue still shows').toBeGreaterThan(0.5);
+        await button.tap();
+        await expectDepth(page, stackDepth + 1);
       });
     }
   });
+}
+
+// The longest article, and the one whose last link a tap under the cue once missed.
+for (const [name, presses, topic] of [
+  ['Renaissance Paintings', [renaissance.label, entryLabel(renaissance, 'paintings')], 'paintings'],
+  [
+    'Renaissance Frescos',
+    [renaissance.label, entryLabel(renaissance, 'paintings'), linkLabel(renaissance, 'paintings', 'frescos')],
+    'frescos',
+  ],
+] as const) {
+  for (const block of ['end', 'center'] as const) {
+    test(`${name}: every switcher link resting ${block === 'end' ? 'at the bottom edge' : 'mid-screen'} opens from a tap at its middle`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp(page);
+      for (const label of presses) await press(page, label);
+      await settled(page);
+      const stackDepth = await depth(page);
+      const opened: string[] = [];
+      for (const [label] of renaissance.switcher[topic]) {
+        const link = visible(page).getByRole('button', { name: label, exact: true });
+        await link.evaluate((element, block) => element.scrollIntoView({ block, behavior: 'instant' }), block);
+        await page.evaluate(cuesSettled);
+        const box = (await link.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expectDepth(page, stackDepth + 1);
+        await settled(page);
+        opened.push(await heading(page).innerText());
+        await closeRequest(page);
+        await expectDepth(page, stackDepth);
+        await settled(page);
+      }
+      expect(opened).toEqual(renaissance.switcher[topic].map(([, target]) => target.title));
+    });
+  }
 }

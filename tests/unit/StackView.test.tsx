@@ -155,3 +155,64 @@ describe('StackView transitions', () => {
     expect(played[0]!.keyframes.some((frame) => frame.transform !== undefined)).toBe(false);
   });
 });
+
+describe('StackView focus', () => {
+  /** A screen of three buttons, each opening a screen of its own; `marked` marks one to take the focus. */
+  function Menu({ marked }: { marked?: string }) {
+    const stack = useScreenStack();
+    return (
+      <div>
+        <h1 tabIndex={-1}>menu</h1>
+        {['one', 'two', 'three'].map((name) => (
+          <button data-takes-focus={name === marked || undefined} onClick={() => stack.push(() => <Menu />)}>
+            {name}
+          </button>
+        ))}
+      </div>
+    );
+  }
+  const focused = () => document.activeElement?.textContent;
+
+  it.each([
+    ['the second of three', 'two'],
+    ['the last', 'three'],
+  ])('goes back, at every depth, to the button that opened the screen just left: %s', async (_case, name) => {
+    const stack = new ScreenStack(() => <Menu />);
+    render(<StackView stack={stack} />);
+    const openers: string[] = [];
+    for (const label of [name, 'one', name]) {
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      await act(() => {});
+      openers.push(label);
+      expect(focused()).toBe('menu');
+    }
+    for (const opener of openers.reverse()) {
+      await act(() => stack.pop());
+      expect(focused()).toBe(opener);
+    }
+  });
+
+  it('goes back to the opener rather than to a button marked to take the focus when the screen first opened', async () => {
+    const stack = new ScreenStack(() => <Menu marked="three" />);
+    render(<StackView stack={stack} />);
+    expect(document.querySelector('[data-takes-focus]')?.textContent).toBe('three');
+    fireEvent.click(screen.getByRole('button', { name: 'one' }));
+    await act(() => {});
+    await act(() => stack.pop());
+    expect(focused()).toBe('one');
+  });
+
+  it.each([
+    ['a fresh home screen after a reset', (stack: ScreenStack) => stack.resetToMenu()],
+    ['a screen opened by no button', (stack: ScreenStack) => (stack.push(() => <Menu />), stack.pop())],
+  ] as const)('gives the heading the focus on %s', async (_case, change) => {
+    const stack = new ScreenStack(() => <Menu />);
+    render(<StackView stack={stack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'two' }));
+    await act(() => {});
+    await act(() => stack.pop());
+    fireEvent.click(document.querySelector('h1')!);
+    await act(() => change(stack));
+    expect(focused()).toBe('menu');
+  });
+});

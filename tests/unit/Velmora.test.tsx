@@ -90,7 +90,7 @@ describe('VelmoraScreen', () => {
     expect(screen.getByRole('status').textContent).toBe('');
   });
 
-  it('gives the focus to the answer just given on the next screen, described by its picture, and to the heading on the way back', async () => {
+  it('gives the focus to the answer just given on the next screen, described by its picture, and back to that answer on the way back', async () => {
     // Item 1's answer is the second button: the focus cannot land on it by being first.
     const stack = quizAt(1);
     const [, given, next] = quiz.deck;
@@ -101,7 +101,8 @@ describe('VelmoraScreen', () => {
     expect(focused.textContent).toBe(given.answer);
     expect(document.getElementById(focused.getAttribute('aria-describedby')!)?.getAttribute('alt')).toBe(next.name);
     await act(() => stack.pop());
-    expect(document.activeElement?.textContent).toBe(quiz.heading);
+    expect(picture().getAttribute('src')).toBe(given.picture);
+    expect(document.activeElement?.textContent).toBe(given.answer);
   });
 
   it("readies the next item's picture, and after the last the first's", async () => {

@@ -1,5 +1,5 @@
 // Drawn by the section's own screen, which comes before its articles: a module apart from them.
 export const renaissanceIntroduction =
-  'The Renaissance gave Europe new painting, sculpture, building, music and writing, from about 1400 to 1600, with first signs in the 1300s. ' +
-  'Its name means “rebirth”, but that makes the break too sharp: ancient learning had never died in the Middle Ages. ' +
-  'Its love of nature, real people and ancient Greece and Rome grew in the late Middle Ages, first in Italy, where trade made towns rich.';
+  'The Renaissance brought Europe new painting, sculpture, building, music and writing, from the 1300s to about 1600. ' +
+  'Its name means “rebirth”, but ancient learning had never died in the Middle Ages. ' +
+  'Its love of nature, people and the ancient world had medieval roots, and rose first in Italy, where trade made towns rich.';

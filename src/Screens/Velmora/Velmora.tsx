@@ -2,7 +2,7 @@
 import type { TargetedEvent } from 'preact';
 import { useEffect, useId } from 'preact/hooks';
 import { BackArrow } from '../../shell/BackArrow';
-import { scrollOnFromCue } from '../../shell/moreBelow';
+import { MoreBelow } from '../../shell/MoreBelow';
 import type { ScreenFactory } from '../../shell/ScreenStack';
 import { useScreenStack } from '../../shell/StackView';
 import { preloadPicture } from '../../shell/preload';
@@ -82,7 +82,7 @@ export function VelmoraScreen({ check, answered }: { check: number; answered?: A
   return (
     <>
       <img class="backdrop quiz-backdrop" src={item.Image} alt="" decoding="async" draggable={false} onError={hideBrokenPicture} />
-      <div class="safe-area quiz" onClick={scrollOnFromCue}>
+      <div class="safe-area quiz">
         <BackArrow class="quiz-back" onPress={() => stack.resetToMenu()} />
         <h1 class={`${headingStyle} quiz-heading`} tabIndex={-1}>
           Velmora?
@@ -110,6 +110,7 @@ export function VelmoraScreen({ check, answered }: { check: number; answered?: A
             </button>
           ))}
         </div>
+        <MoreBelow />
       </div>
     </>
   );

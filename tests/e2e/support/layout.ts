@@ -105,6 +105,11 @@ export async function layoutProblems({
   }
 
   const main = scrollers.find((scroller) => ['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))!;
+  // The cue follows the scroll position once the end of the content has been watched, and its fade has run.
+  const cueSettles = async () => {
+    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  };
   if (whole) {
     if (main.scrollHeight > main.clientHeight + 1) problems.push(`scrolls: ${main.scrollHeight} px of content in ${main.clientHeight}`);
     const shown = main.getBoundingClientRect();
@@ -121,14 +126,15 @@ export async function layoutProblems({
       .find((after) => !['none', 'normal'].includes(after.content) && after.backgroundImage.includes('gradient'));
     if (!fade) problems.push('scrolls, but has no fade at its bottom');
     else {
+      await cueSettles();
       const shown = () => `${fade.position} at bottom ${fade.bottom}, opacity ${fade.opacity}`;
       if (fade.position !== 'sticky' || fade.bottom !== '0px' || !(Number(fade.opacity) > 0.5))
         problems.push(`scrolls, but its first screenful does not fade out: ${shown()}`);
       main.scrollTop = main.scrollHeight;
-      // The fade follows the scroll position from one frame to the next.
-      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
-      if (Number(fade.opacity) > 0.5) problems.push(`scrolled to the end, it still fades out: ${shown()}`);
+      await cueSettles();
+      if (Number(fade.opacity) > 0.05) problems.push(`scrolled to the end, it still fades out: ${shown()}`);
       main.scrollTop = 0;
+      await cueSettles();
     }
   }
 
@@ -181,12 +187,11 @@ export const cueArea = 20;
  */
 export async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number> {
   const area = visible(page).locator('.safe-area').first();
-  const box = await area.evaluate(async (element, end) => {
-    element.scrollTop = end ? element.scrollHeight : 0;
-    for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+  await scrollTo(page, at);
+  const box = await area.evaluate((element) => {
     const { left, bottom, width } = element.getBoundingClientRect();
     return { x: left, y: bottom - 64, width, height: 64 };
-  }, at === 'end');
+  });
   const shoot = async () =>
     sharp(await page.screenshot({ clip: box }))
       .removeAlpha()
@@ -194,7 +199,7 @@ export async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number>
       .toBuffer();
   const shown = await shoot();
   const hidden = await withCuesHidden(page, shoot);
-  await area.evaluate((element) => (element.scrollTop = 0));
+  await scrollTo(page, 'start');
   let marked = 0;
   for (let i = 0; i < shown.length; i += 3) {
     const [a, b] = [
@@ -208,11 +213,11 @@ export async function cueMarks(page: Page, at: 'start' | 'end'): Promise<number>
 
 /** The box of the scrolling area's cue for more below, and how much it shows, at the area's present scroll position. */
 export async function cue(page: Page) {
+  await page.evaluate(cuesSettled);
   return visible(page)
     .locator('.safe-area')
     .first()
-    .evaluate(async (area) => {
-      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    .evaluate((area) => {
       // An article's cue is its column's, the others' their area's own.
       const after = getComputedStyle(area.querySelector('.topic') ?? area, '::after');
       const { left, right, bottom } = area.getBoundingClientRect();
@@ -220,12 +225,22 @@ export async function cue(page: Page) {
     });
 }
 
-/** Scrolls the visible screen's area to its start or its end, at once. */
+/**
+ * In the page: waits for the cue for more below to follow the present scroll position, once the end of the
+ * content has been watched and the cue's fade has run.
+ */
+export async function cuesSettled(): Promise<void> {
+  for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+}
+
+/** Scrolls the visible screen's area to its start or its end, at once, and waits for its cue to follow. */
 export async function scrollTo(page: Page, at: 'start' | 'end'): Promise<void> {
   await visible(page)
     .locator('.safe-area')
     .first()
     .evaluate((area, end) => area.scrollTo({ top: end ? area.scrollHeight : 0, behavior: 'instant' }), at === 'end');
+  await page.evaluate(cuesSettled);
 }
 
 /** Taps a point and waits for its click: the label of the button it reached, or null for none. */
