@@ -2,10 +2,10 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'vitest',
-  plugins: ['@stryker-mutator/*', './stryker.ignorers.mjs'],
+  plugins: ['@stryker-mutator/*', './stryker/ignorers.mjs'],
   ignorers: ['StableHookDependencies', 'PluginName', 'HistoryTitle'],
   vitest: {
-    configFile: 'vitest.stryker.config.mjs',
+    configFile: 'stryker/vitest.config.mjs',
     // The worker's tests load it by path (its types are the worker's own), which related mode cannot follow.
     related: false,
   },
