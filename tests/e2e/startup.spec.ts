@@ -1,4 +1,6 @@
 import type { Page, Route } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { depth, expectDepth, heading, openApp, outside, press, tour } from './support/navigation';
 import { capturePlayback, track } from './support/media';
@@ -86,19 +88,29 @@ for (const { before, hold } of moments)
     });
   }
 
+const menuPicture = fileURLToPath(new URL('../../public/assets/menu.png', import.meta.url));
+
+/** Mean difference per channel, 0 to 255, between two pictures of one size. */
+function meanDifference(a: Buffer, b: Buffer): number {
+  let sum = 0;
+  for (let i = 0; i < a.length; i++) sum += Math.abs(a[i]! - b[i]!);
+  return sum / a.length;
+}
+
 test.describe('without its script', () => {
   test.use({ javaScriptEnabled: false });
 
-  test('the menu is complete from the page alone: its style is in it, its faces and picture are preloaded', async ({ page }) => {
+  test('the menu is complete from the page alone: its style is in it, its faces are preloaded', async ({ page }) => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).pathname.split('/').pop()!));
     await page.goto('./');
-    await expect(page.getByRole('heading', { level: 1, name: menu.heading })).toHaveCSS('font-size', '36px');
+    const menuScreen = page.locator('.screen');
+    const heading = menuScreen.getByRole('heading', { level: 1, name: menu.heading });
+    await expect(heading).toHaveCSS('font-size', '36px');
     expect(requested.filter((name) => name.endsWith('.css'))).toEqual([]);
 
-    const menuScreen = page.locator('.screen');
-    await expect(menuScreen.locator('.backdrop')).toHaveCSS('background-image', /\/assets\/menu\.png"\)$/);
-    await expect(menuScreen.getByRole('heading')).toHaveCSS('font-weight', '900');
+    await expect(heading).toBeInViewport();
+    await expect(heading).toHaveCSS('font-weight', '900');
     const buttons = menuScreen.getByRole('button');
     await expect(buttons).toHaveText([gothic.label, renaissance.label, quiz.label, menu.soundOff]);
     for (const button of await buttons.all()) {
@@ -118,6 +130,24 @@ test.describe('without its script', () => {
         ),
       )
       .toEqual(['500', '900']);
+  });
+
+  test("the menu's picture comes from the style sheet alone, stretched over the whole screen", async ({ page }) => {
+    await page.goto('./');
+    const backdrop = page.locator('.screen .menu-backdrop');
+    await expect(backdrop).toHaveCSS('background-image', /\/assets\/menu\.png"\)$/);
+    const viewport = page.viewportSize()!;
+    await expect(backdrop).toHaveCSS('width', `${viewport.width}px`);
+    await expect(backdrop).toHaveCSS('height', `${viewport.height}px`);
+
+    // Drawn, not only named: the shot, text blacked out, matches the picture.
+    const shot = await page.screenshot({ scale: 'css', mask: [page.locator('h1, button')], maskColor: '#000' });
+    const raw = (input: Buffer | string) =>
+      sharp(input).resize(viewport.width, viewport.height, { fit: 'fill' }).removeAlpha().raw().toBuffer();
+    const [seen, drawn] = await Promise.all([raw(shot), raw(menuPicture)]);
+    const black = Buffer.alloc(seen.length);
+    expect(meanDifference(drawn, black), 'the picture itself is not black').toBeGreaterThan(15);
+    expect(meanDifference(seen, drawn)).toBeLessThan(4);
   });
 });
 
