@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { backArrow, gothic, linkLabels, menu, quiz, renaissance, sections } from '../../facts';
 import { withTimeSped } from './time';
 import { visible } from '../../../tools/screens.mjs';
+import { outside } from '../../engines/engine';
 
-export const outside = 'data:text/html,<title>outside</title>';
+export { outside };
 
 /**
  * Opens the app after a page of another origin, so that leaving the app by back
