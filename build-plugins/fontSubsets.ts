@@ -102,8 +102,9 @@ export function unicodeRange(characters: Iterable<string>): string {
   return ranges.join(', ');
 }
 
+/** The screens' markup and their tables: the topics' titles are data, not markup. */
 async function screenSources(): Promise<string[]> {
-  const files = (await readdir(screens, { recursive: true })).filter((file) => file.endsWith('.tsx'));
+  const files = (await readdir(screens, { recursive: true })).filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'));
   return Promise.all(files.map((file) => readFile(join(screens, file), 'utf8')));
 }
 

@@ -25,12 +25,11 @@ export function rebaseUrls(css: string, cssFile: string, htmlFile: string): stri
 }
 
 /**
- * Puts the page's style sheets into the page itself: a sheet is a request the
- * first frame waits for, a round trip behind the page on a cold start, while the
- * whole sheet, gzipped, comes down with the page's first packets. The page's
- * content security policy goes first in its head and allows those styles, and
- * the page's own inline scripts, by their hashes, never by 'unsafe-inline'. The sheets themselves are dropped from
- * the build: nothing else asks for them, so the worker need not cache them.
+ * Puts the page's style sheets into the page itself. A sheet is a request the first frame waits for,
+ * a round trip behind the page on a cold start, while the whole sheet, gzipped, comes down with the
+ * page's first packets. The page's content security policy goes first in its head and allows those
+ * styles and the page's own inline scripts by their hashes, never by 'unsafe-inline'. The build then
+ * drops the sheets: nothing else asks for them, so the worker need not cache them.
  */
 export function inlineStyleAndPolicy(policy: PagePolicy): Plugin {
   return {

@@ -7,8 +7,8 @@ const manifestFile = '.vite/manifest.json';
 const repository = join(import.meta.dirname, '..');
 
 /**
- * Vite's manifest is the size check's, not the site's: it is written beside the build, never into it,
- * with the source modules of each script chunk added, so that the check can say what the first load holds.
+ * Moves Vite's manifest out of the site to `buildManifestFile`: only the size check reads it. Each
+ * script chunk gains its source modules, so that the check can say what the first load holds.
  */
 export function manifestOutOfSite(): Plugin {
   return {

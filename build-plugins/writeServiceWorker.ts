@@ -3,7 +3,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { build } from 'vite';
 
-// The build writes the worker with it, and the end-to-end tests again for a build they change.
+// The build writes the worker, and so do the end-to-end tests for each build they change.
 const workerEntry = join(import.meta.dirname, '..', 'src', 'sw', 'index.ts');
 
 /** Writes `outDir`/sw.js for the build in `outDir`; its version is a digest of every file's name and content. */

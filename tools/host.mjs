@@ -26,7 +26,7 @@ const mimeTypes = /** @type {const} */ ({
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
 /**
- * Like a host that knows hashed names never change, and the rest may.
+ * Caches as a host does that knows hashed names never change and other names may.
  * @param {string} path the request's path, from the site's root
  */
 function hostCaching(path) {

@@ -1,6 +1,6 @@
 /**
- * What a phone fetches before the menu answers, at most, by kind: bytes as served, scripts and
- * style sheets gzipped, faces as they are (woff2 is compressed already). Each a little over the
+ * The most a phone may fetch before the menu answers, by kind: bytes as served, scripts and style
+ * sheets gzipped, faces as they are (woff2 is compressed already). Each limit sits a little over the
  * build's figure when it was set: JavaScript 9,691 B, CSS 1,854 B, faces 11,736 B. CSS raised from
  * 2 KB when the menu and the sections were laid out for a phone on its side (2,204 B); JavaScript
  * from 10 KB when covered screens came to keep their scroll offset, the quiz its focus on the answers

@@ -1,4 +1,4 @@
-// Where each menu entry and launcher shortcut leads: the shell reaches screens only through here.
+// Where each menu entry and launcher shortcut leads: the menu's buttons and the shortcuts open their screens through here.
 
 import type { ScreenFactory, ScreenStack } from '../shell/ScreenStack';
 import { screens, type Screens } from './screensLoader';
@@ -54,9 +54,9 @@ export function openShortcut(stack: ScreenStack): Promise<void> | undefined {
   // The app takes no other parameter.
   history.replaceState(history.state, '', location.pathname);
   const entry = menuEntries.find((candidate) => candidate.shortcut === name);
-  // Its back steps are made without a tap. Of close watchers made so, the browser
-  // keeps only the first apart from those later taps make, and this is the first.
-  // Without its screens the menu is shown, as a start without a shortcut would.
+  // No tap makes this screen's back step. Without a tap, the browser keeps only a
+  // page's first close watcher apart from those that later taps make, and this is it.
+  // If the screens fail to load, the menu stays, as on a start without a shortcut.
   return (
     entry &&
     screens.load().then(

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from './audioPlayer';
 
-/** What the controls need of the app's SoundState: their own type, so that this module, which the provider fetches, imports nothing back. */
+/** What the controls need of the app's SoundState. A type of their own keeps this module, which provider.ts fetches, from importing it back. */
 interface MusicSwitch {
   readonly isSoundOn: boolean;
   readonly player: AudioPlayer;

@@ -1,6 +1,6 @@
 import { useScreenStack } from './StackView';
 
-/** A chunk of screens, fetched once per page; a failed load is tried again by the next. */
+/** A chunk of screens, fetched once per page; after a failed load, the next call tries again. */
 export interface Chunk<T> {
   /** The chunk, once it has arrived. */
   readonly loaded: () => T | undefined;
@@ -24,9 +24,10 @@ export function chunk<T>(importer: () => Promise<T>): Chunk<T> {
 }
 
 /**
- * Shows what a tap opens from `from` once it has arrived. Only before it has: the
- * first tap waits for it, and it opens nothing if its screen has been left
- * meanwhile, which also drops the taps after it, since the first has left it.
+ * Shows what a tap opens from the chunk `from`: at once if the chunk has arrived.
+ * Before that, the tap waits for it and opens nothing if the user has left this
+ * screen meanwhile. So of several taps that wait, only the first opens its screen,
+ * which covers this one.
  */
 export function useOpenWhenLoaded<T>(from: Chunk<T>): (show: (loaded: T) => void) => void {
   const stack = useScreenStack();

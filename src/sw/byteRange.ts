@@ -3,8 +3,8 @@
  * for their track one range of bytes at a time.
  */
 export async function answerRange(whole: Response, range: string): Promise<Response> {
-  // Another unit, several ranges at once or no range at all: ignored, as HTTP lets a
-  // server do, and answered with the whole file, which every client takes.
+  // HTTP lets a server ignore a range it does not serve (another unit, several ranges
+  // at once, no range at all) and send the whole file, which every client takes.
   const bounds = /^bytes=\s*(\d*)-(\d*)\s*$/i.exec(range.trim());
   // Stryker disable next-line StringLiteral,ArrayDeclaration: a match always has both groups, if empty; without one the defaults go unread
   const [, first = '', last = ''] = bounds ?? [];

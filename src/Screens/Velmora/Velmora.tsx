@@ -47,8 +47,8 @@ export function judge(check: number, code: AnswerCode): Outcome {
   return { kind: 'next', next: 0, log: null };
 }
 
-// Made out here, the factory a stacked item keeps holds its index and the answer that led there,
-// nothing of the screen that pushed it.
+// The stack keeps this factory for each quiz item it holds. Made outside the screen, it keeps only the
+// item's index and the answer that led there, nothing of the screen that pushed it.
 const quizScreen =
   (check: number, answered: AnswerCode): ScreenFactory =>
   () => <VelmoraScreen check={check} answered={answered} />;
@@ -73,7 +73,7 @@ export function VelmoraScreen({ check, answered }: { check: number; answered?: A
   const answer = (code: AnswerCode) => {
     const outcome = judge(check, code);
     if (outcome.kind === 'wrong') return toast.show('Wrong Answer');
-    // It told of this picture, not the next.
+    // A "Wrong Answer" toast still showing was about this picture: the next one starts without it.
     toast.hide();
     if (outcome.log !== null) console.debug(outcome.log);
     stack.push(quizScreen(outcome.next, code));
