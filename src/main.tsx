@@ -9,16 +9,23 @@ import { openShortcut } from './Screens/routes';
 import { screens } from './Screens/screensLoader';
 import { createSystemBack } from './shell/systemBack';
 
+declare global {
+  interface Window {
+    /** index.html's inline script sets it before this one runs: the first of the menu's buttons tapped, kept until `stop()`. */
+    readonly velmoraEarlyTap?: { readonly tapped: HTMLElement | null; stop(): void };
+  }
+}
+
 function main(): void {
   const stack = new ScreenStack(() => <MyHomePage />);
   const systemBack = createSystemBack(() => stack.pop());
   stack.subscribe(() => systemBack.follow(stack.depth));
   const root = document.getElementById('app')!;
   const app = <MyApp stack={stack} />;
-  // The menu is already on the page, but a shortcut's screen covers it: drawn
-  // once that screen has arrived, rather than taken over first.
+  // A shortcut's screen covers the prerendered menu, so the app draws once that
+  // screen has arrived rather than taking over the menu first.
   const shortcut = openShortcut(stack);
-  // What the first tap opens: on its way while the menu is taken over.
+  // Fetch what the first tap opens while the app takes over the menu.
   screens.load().catch(() => {});
   if (shortcut) void shortcut.then(() => render(app, root));
   else if (root.firstElementChild) hydrateWhenPainted(app, root);
@@ -27,14 +34,14 @@ function main(): void {
 }
 
 /**
- * The built page holds the menu prerendered: it paints without the script, which
- * takes it over once its faces are on screen rather than drawing it again. The
- * page itself keeps a tap on one of its buttons that came before; it is played
- * again once the buttons answer.
+ * The built page holds the prerendered menu, which paints before any script runs.
+ * The app takes it over (hydrates it) once its faces are on screen, rather than
+ * drawing it again. A tap on one of its buttons that came before, kept by the
+ * page's inline script, is played again once the buttons answer.
  */
 function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
   const takeOver = () => {
-    const early = globalThis.velmoraEarlyTap;
+    const early = window.velmoraEarlyTap;
     early?.stop();
     hydrate(app, root);
     early?.tapped?.click();
@@ -47,8 +54,8 @@ function hydrateWhenPainted(app: VNode, root: HTMLElement): void {
 // rather than splitting what the two entries share into a second file for the page to fetch.
 export { MyApp };
 
-// Absent when the page is prerendered at build time. The script is async, so it
-// may run before the rest of the page is parsed.
+// The build prerenders the page without a window. The script is async, so it may
+// run before the rest of the page is parsed.
 if (typeof window !== 'undefined') {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', main, { once: true });
   else main();

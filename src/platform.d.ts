@@ -6,6 +6,3 @@ interface CloseWatcher extends EventTarget {
   destroy(): void;
 }
 declare var CloseWatcher: { new (): CloseWatcher } | undefined;
-
-/** Set by the page before the app's script runs: the first of the menu's buttons tapped, kept until the script stops it. */
-declare var velmoraEarlyTap: { readonly tapped: HTMLElement | null; stop(): void } | undefined;
