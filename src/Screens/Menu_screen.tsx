@@ -9,13 +9,14 @@ import { useOpenWhenLoaded } from '../shell/chunk';
 import { articles } from './articlesLoader';
 import { menuEntries, openEntry, type MenuEntry } from './routes';
 import { screens } from './screensLoader';
+import { sectionFirstFrame } from './sectionFirstFrame';
 import { useScreenStack, useScreenState } from '../shell/StackView';
 import { entryStyle, headingStyle, soundStyle } from '../shell/textStyles';
 
-/** What a section's first frame draws, its picture and the 300 face of its introduction, and the articles its taps open. */
+/** What a section's first frame draws, and the articles its taps open. */
 function prepareSections(): void {
-  preloadPicture('assets/1.png');
-  void document.fonts.load('300 18px Montserrat').catch(() => {});
+  preloadPicture(sectionFirstFrame.image);
+  void sectionFirstFrame.loadFace().catch(() => {});
   articles.load().catch(() => {});
 }
 
