@@ -3,7 +3,7 @@ import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import type { gothicTopics } from './topics';
 
-type GothicTopicName = keyof typeof gothicTopics;
+export type GothicTopicName = keyof typeof gothicTopics;
 
 export const gothicSwitcher: readonly SwitcherRow<GothicTopicName>[] = [
   { testTitle: 'Sculpture', whenEqual: ['I. Architecture', 'architecture'], otherwise: ['I. Sculpture', 'sculpture'] },

@@ -3,7 +3,7 @@ import { TopicScreen, type SwitcherRow } from '../TopicScreen';
 import type { Topic } from '../Topic';
 import type { renaissanceTopics } from './topics';
 
-type RenaissanceTopicName = keyof typeof renaissanceTopics;
+export type RenaissanceTopicName = keyof typeof renaissanceTopics;
 
 // Every "Architecture" link here opens the full article; only the section screen opens the brief one.
 export const renaissanceSwitcher: readonly SwitcherRow<RenaissanceTopicName>[] = [
