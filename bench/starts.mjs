@@ -7,7 +7,7 @@ import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { labels, runs } from './config.mjs';
 import { visibleScreen } from '../tools/screens.mjs';
 import { startProbe } from './inPage.mjs';
-import { installWorker, stopWorkers } from './worker.mjs';
+import { installWorker, stopWorkers } from './serviceWorker.mjs';
 
 const probe = (context, which) =>
   context.addInitScript(startProbe, {
