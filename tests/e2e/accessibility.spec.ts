@@ -3,28 +3,50 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { expectDepth, heading, openApp, press, settled, tour } from './support/navigation';
-import { desktop, phone } from '../../tools/devices.mjs';
+import { desktop } from '../../tools/devices.mjs';
 import { closeRequest } from './support/back';
 import { contrastRatio, relativeLuminance, withCuesHidden } from './support/pixels';
 import { holdTimers, withTimeSlowed } from './support/time';
+import { noInsets, setInsets, viewports } from './support/viewports';
 import { visible, visibleScreen } from '../../tools/screens.mjs';
-import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
+import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance, sections } from '../facts';
 
-/** Contrast of white text against the brightest pixel behind each line of text on screen. */
-async function weakestContrast(page: Page): Promise<{ ratio: number; text: string }> {
-  const lines = await page.evaluate((visibleScreen) => {
+/** White text against the brightest tenth of what stands behind a line, as WCAG asks of body text. */
+const readableLine = 4.5;
+/**
+ * The same behind each letter of a heading. Large bold text would pass WCAG's line rule over pale stone or a moon,
+ * so a heading asks for 7:1 letter by letter: a backdrop no brighter than luminance 0.1, with no picture detail under it.
+ */
+const plainUnderHeading = 7;
+
+/**
+ * Contrast of white text against the brightest tenth of the pixels behind each line on screen, and behind each
+ * letter of a heading, with the text and the cue for more below hidden: a star or a fleck of gold under a line is
+ * no fault, a lit wall is.
+ */
+async function weakestContrast(page: Page): Promise<Record<'line' | 'letter', { ratio: number; text: string }>> {
+  const boxes = await page.evaluate((visibleScreen) => {
     const screen = document.querySelector(visibleScreen)!;
+    const shown = screen.querySelector('.safe-area')!.getBoundingClientRect();
+    const found: { x: number; y: number; width: number; height: number; text: string; letter: boolean }[] = [];
+    const add = (rect: DOMRect, text: string, letter: boolean) => {
+      const [left, right] = [Math.max(rect.left, shown.left), Math.min(rect.right, shown.right)];
+      const [top, bottom] = [Math.max(rect.top, shown.top), Math.min(rect.bottom, shown.bottom)];
+      if (bottom - top >= 4 && right - left >= 1) found.push({ x: left, y: top, width: right - left, height: bottom - top, text, letter });
+    };
     const walker = document.createTreeWalker(screen, NodeFilter.SHOW_TEXT);
-    const found: { x: number; y: number; width: number; height: number; text: string }[] = [];
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent!.trim()) continue;
+      const text = node.textContent!;
+      if (!text.trim()) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) {
-        const top = Math.max(rect.top, 0);
-        const bottom = Math.min(rect.bottom, innerHeight);
-        if (bottom - top < 4) continue;
-        found.push({ x: rect.left, y: top, width: rect.width, height: bottom - top, text: node.textContent!.trim().slice(0, 40) });
+      for (const rect of range.getClientRects()) add(rect, text.trim().slice(0, 40), false);
+      if (!node.parentElement!.closest('h1')) continue;
+      for (let i = 0; i < text.length; i++) {
+        if (!text[i]!.trim()) continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        add(range.getBoundingClientRect(), `${text[i]!}" of "${text.trim()}`, true);
       }
     }
     // Hide the text itself, so that only what stands behind it is left to measure.
@@ -38,26 +60,50 @@ async function weakestContrast(page: Page): Promise<{ ratio: number; text: strin
     for (const element of document.querySelectorAll<HTMLElement | SVGElement>('.screen *')) element.style.removeProperty('color');
   });
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  let weakest = { ratio: Infinity, text: '' };
-  for (const line of lines) {
-    let brightest = 0;
-    for (let y = Math.ceil(line.y); y < Math.floor(line.y + line.height); y++) {
-      for (let x = Math.max(0, Math.ceil(line.x)); x < Math.min(info.width, Math.floor(line.x + line.width)); x++) {
+  const weakest = { line: { ratio: Infinity, text: '' }, letter: { ratio: Infinity, text: '' } };
+  for (const box of boxes) {
+    const behind: number[] = [];
+    for (let y = Math.ceil(box.y); y < Math.min(info.height, Math.floor(box.y + box.height)); y++) {
+      for (let x = Math.max(0, Math.ceil(box.x)); x < Math.min(info.width, Math.floor(box.x + box.width)); x++) {
         const i = (y * info.width + x) * 3;
-        brightest = Math.max(brightest, relativeLuminance(data[i]!, data[i + 1]!, data[i + 2]!));
+        behind.push(relativeLuminance(data[i]!, data[i + 1]!, data[i + 2]!));
       }
     }
-    const ratio = contrastRatio(1, brightest);
-    if (ratio < weakest.ratio) weakest = { ratio, text: line.text };
+    if (!behind.length) continue;
+    behind.sort((a, b) => a - b);
+    const ratio = contrastRatio(1, behind[Math.floor(0.9 * (behind.length - 1))]!);
+    const kind = box.letter ? 'letter' : 'line';
+    if (ratio < weakest[kind].ratio) weakest[kind] = { ratio, text: box.text };
   }
   return weakest;
 }
 
-// Split by part so that the tours run side by side. Axe needs one quiz layout; contrast every picture.
+/** What falls short on each screen of a tour, measured a screenful at a time where a screen scrolls. */
+async function weakText(page: Page, options: Parameters<typeof tour>[2]): Promise<string[]> {
+  const weak: string[] = [];
+  await tour(
+    page,
+    async (screen) => {
+      const scroller = visible(page).locator('.safe-area').first();
+      const [height, screenful] = await scroller.evaluate((element) => [element.scrollHeight, element.clientHeight]);
+      for (let part = 0; part < Math.ceil(height / screenful); part++) {
+        if (part > 0) await scroller.evaluate((element, top) => element.scrollTo(0, top), part * screenful);
+        const { line, letter } = await weakestContrast(page);
+        if (line.ratio < readableLine) weak.push(`${screen}: ${line.ratio.toFixed(2)}:1 behind "${line.text}"`);
+        if (letter.ratio < plainUnderHeading) weak.push(`${screen}: ${letter.ratio.toFixed(2)}:1 behind "${letter.text}"`);
+      }
+      await scroller.evaluate((element) => element.scrollTo(0, 0));
+    },
+    options,
+  );
+  return weak;
+}
+
+// Split by part so that the tours run side by side. Axe needs one quiz layout.
 for (const [part, only, quizItems] of [
   [gothic.heading, [gothic.label], 0],
   [renaissance.heading, [renaissance.label], 0],
-  ['the quiz', [], 9],
+  ['the quiz', [], 1],
 ] as const) {
   test(`axe finds no violation on any screen of ${part}`, async ({ page }) => {
     test.slow();
@@ -70,33 +116,33 @@ for (const [part, only, quizItems] of [
         for (const violation of found)
           violations.push(`${screen}: ${violation.id} (${violation.nodes.map((node) => node.target).join(', ')})`);
       },
-      { only, quizItems: Math.min(quizItems, 1) },
+      { only, quizItems },
     );
     expect(violations).toEqual([]);
   });
+}
 
-  test(`white text stays readable over every picture of ${part}`, async ({ page }) => {
-    test.slow();
-    await openApp(page);
-    const weak: string[] = [];
-    await tour(
-      page,
-      async (screen) => {
-        // Articles are taller than the screen: measure them a screen at a time.
-        const scroller = visible(page).locator('.topic-scroll');
-        const pages = (await scroller.count()) ? Math.ceil((await scroller.evaluate((el) => el.scrollHeight)) / phone.viewport.height) : 1;
-        for (let part = 0; part < pages; part++) {
-          if (part > 0) await scroller.evaluate((el, top) => el.scrollTo(0, top), part * phone.viewport.height);
-          const { ratio, text } = await weakestContrast(page);
-          if (ratio < 4.5) weak.push(`${screen}: ${ratio.toFixed(2)}:1 behind "${text}"`);
-        }
-        if (pages > 1) await scroller.evaluate((el) => el.scrollTo(0, 0));
-      },
-      { only, quizItems },
-    );
-    expect(weak).toEqual([]);
+// The sections' pictures are stretched to every shape of screen, so each is measured on every viewport.
+for (const viewport of viewports) {
+  test.describe(viewport.name, () => {
+    test.use(viewport.use);
+
+    for (const { heading: part, label } of sections) {
+      test(`white text stays readable over every picture of ${part}`, async ({ page }) => {
+        test.slow();
+        if (viewport.insets !== noInsets) await setInsets(page, viewport.insets);
+        await openApp(page);
+        expect(await weakText(page, { only: [label], quizItems: 0 })).toEqual([]);
+      });
+    }
   });
 }
+
+test('white text stays readable over every picture of the quiz', async ({ page }) => {
+  test.slow();
+  await openApp(page);
+  expect(await weakText(page, { only: [], quizItems: quiz.deck.length })).toEqual([]);
+});
 
 test('focus moves to the heading of every new screen, so a screen reader follows', async ({ page }) => {
   await openApp(page);
