@@ -1,5 +1,5 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { basename, dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const repository = join(import.meta.dirname, '..', '..');
@@ -57,14 +57,32 @@ describe('the docs', () => {
     expect(missingReferences(markdown, 'docs/testing.md', inRepository)).toEqual(missing);
   });
 
-  it('maps every module of the app and of its build to its tests in docs/testing.md', () => {
+  it('names a test file after each module of the app and of its build, or maps the module in docs/testing.md, and maps only those', () => {
     const testing = readFileSync(join(repository, 'docs', 'testing.md'), 'utf8');
-    const map = testing.slice(testing.indexOf('## From a module to its tests'));
+    const map = testing
+      .slice(testing.indexOf('## From a module to its tests'))
+      .split('\n')
+      .filter((line) => line.startsWith('|'))
+      .join('\n');
+    const testFiles = new Set(
+      readdirSync(join(repository, 'tests'), { recursive: true, encoding: 'utf8' }).flatMap(
+        (name) => /^(.+)\.test\.tsx?$/.exec(basename(name))?.slice(1) ?? [],
+      ),
+    );
     const modules = ['src', 'build-plugins'].flatMap((folder) =>
       readdirSync(join(repository, folder), { recursive: true, encoding: 'utf8' })
         .filter((name) => /\.(tsx?|mjs)$/.test(name) && !name.endsWith('.d.ts'))
         .map((name) => `${folder}/${name.split('\\').join('/')}`),
     );
-    expect(modules.filter((module) => !map.includes(`\`${module}\``))).toEqual([]);
+    const named = (module: string) => testFiles.has(basename(module).replace(/\.[^.]+$/, ''));
+    const mapped = (module: string) => map.includes(`\`${module}\``);
+    expect(
+      modules.filter((module) => !named(module) && !mapped(module)),
+      'neither named nor mapped',
+    ).toEqual([]);
+    expect(
+      modules.filter((module) => named(module) && mapped(module)),
+      'mapped, though a test file bears its name',
+    ).toEqual([]);
   });
 });
