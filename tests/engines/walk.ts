@@ -31,6 +31,29 @@ async function press(engine: Engine, name: string): Promise<void> {
   await engine.tap(centre.x, centre.y);
 }
 
+/**
+ * On the longest article: the cue for more below is drawn mid-way, and gone at the end, where the last link,
+ * resting at the bottom edge, opens from a tap at its centre.
+ */
+async function lastLinkAtTheEnd(engine: Engine, [label]: readonly [string, unknown]): Promise<void> {
+  const scrollTo = (where: 'middle' | 'end') =>
+    engine.evaluate(`(() => {
+      const area = ${visibleScreen}.querySelector('.safe-area');
+      area.scrollTop = ${where === 'end' ? 'area.scrollHeight' : '(area.scrollHeight - area.clientHeight) / 2'};
+    })()`);
+  const cueOpacity = `Math.round(Number(getComputedStyle(${visibleScreen}.querySelector('.topic'), '::after').opacity))`;
+  await scrollTo('middle');
+  await until(engine, cueOpacity, 1, 'the cue for more below, mid-way down the longest article');
+  await scrollTo('end');
+  await until(engine, cueOpacity, 0, 'the cue for more below, at the end of the longest article');
+  const centre = await engine.evaluate<{ x: number; y: number }>(`(() => {
+    const button = [...${visibleScreen}.querySelectorAll('button')].find((b) => b.textContent === ${JSON.stringify(label)});
+    const box = button.getBoundingClientRect();
+    return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
+  })()`);
+  await engine.tap(centre.x, centre.y);
+}
+
 async function expectScreen(engine: Engine, expected: { heading: string; depth: number; picture?: string }): Promise<void> {
   await until(engine, headingText, expected.heading, 'heading');
   await until(engine, depth, String(expected.depth), `depth on "${expected.heading}"`);
@@ -81,6 +104,10 @@ export async function walk(engine: Engine, appUrl: string, stopServer: () => Pro
   await expectScreen(engine, { heading: renaissance.entries[0][1].title, depth: 2, picture: renaissance.entries[0][1].picture });
   await press(engine, linkLabel(renaissance, 'architectureBrief', 'frescos'));
   await expectScreen(engine, { heading: renaissance.topics.frescos.title, depth: 3, picture: renaissance.topics.frescos.picture });
+  await press(engine, linkLabel(renaissance, 'frescos', 'paintings'));
+  await expectScreen(engine, { heading: renaissance.topics.paintings.title, depth: 4, picture: renaissance.topics.paintings.picture });
+  await lastLinkAtTheEnd(engine, renaissance.switcher.paintings.at(-1)!);
+  await expectScreen(engine, { heading: renaissance.topics.frescos.title, depth: 5 });
   await press(engine, backArrow);
   await expectScreen(engine, { heading: menu.heading, depth: 0 });
 

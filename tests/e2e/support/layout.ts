@@ -108,7 +108,7 @@ export async function layoutProblems({
   // The cue follows the scroll position once the end of the content has been watched, and its fade has run.
   const cueSettles = async () => {
     for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
-    await Promise.all(document.getAnimations().map((animation) => animation.finished));
+    await Promise.all(document.getAnimations().flatMap((animation) => (animation instanceof CSSTransition ? [animation.finished] : [])));
   };
   if (whole) {
     if (main.scrollHeight > main.clientHeight + 1) problems.push(`scrolls: ${main.scrollHeight} px of content in ${main.clientHeight}`);
@@ -231,7 +231,7 @@ export async function cue(page: Page) {
  */
 export async function cuesSettled(): Promise<void> {
   for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
-  await Promise.all(document.getAnimations().map((animation) => animation.finished));
+  await Promise.all(document.getAnimations().flatMap((animation) => (animation instanceof CSSTransition ? [animation.finished] : [])));
 }
 
 /** Scrolls the visible screen's area to its start or its end, at once, and waits for its cue to follow. */
