@@ -2,8 +2,8 @@
 // Offline after the first visit: every file of the build is cached at install,
 // and served from the cache. A new build installs beside the old one and takes
 // over only when every window of the old one has closed: at the next start.
-// Claiming at activation is then safe: it only ever adopts the first visit's
-// page, which is thereby kept working if the network drops before a reload.
+// Claiming at activation is then safe: the only page it can adopt is the first
+// visit's, and adopting it keeps that page working if the network drops before a reload.
 
 import { answerRange } from './byteRange';
 
