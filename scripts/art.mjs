@@ -2,8 +2,9 @@
 // then re-encodes it as a palette PNG: our flat illustrations survive 256
 // colours with light dithering, at a fraction of the bytes. The app mark is
 // also packed into public/favicon.ico, which browsers ask for by that name.
+// The held-out teaching set renders beside its SVGs in tests/teaching, so the app never ships it.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -11,6 +12,7 @@ import sharp from 'sharp';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sourceDir = join(root, 'art');
 const assetDir = join(root, 'public', 'assets');
+const teachingDir = join(root, 'tests', 'teaching');
 const faviconSource = 'icon-192.svg';
 const faviconSizes = [16, 32, 48];
 // The mark at the sizes a media notification picks from, beside the 192 and 512 icons.
@@ -18,21 +20,23 @@ const markSource = 'icon-512.svg';
 const markSizes = [96, 128, 256, 384];
 
 const only = new Set(process.argv.slice(2));
-const sources = (await readdir(sourceDir))
-  .filter((file) => file.endsWith('.svg'))
-  .filter((file) => only.size === 0 || only.has(basename(file, '.svg')));
+/** The SVGs in `dir` that were asked for, or all of them. */
+const svgsIn = async (dir) =>
+  (await readdir(dir)).filter((file) => file.endsWith('.svg')).filter((file) => only.size === 0 || only.has(basename(file, '.svg')));
+const sources = await svgsIn(sourceDir);
 
-/** Renders `file` at its own size, or `width` wide, to assets/`name`.png. */
-async function renderPng(file, name, width) {
-  const svg = await readFile(join(sourceDir, file), 'utf8');
+/** Renders `from`/`file` at its own size, or `width` wide, to `to`/`name`.png. */
+async function renderPng(file, name, width, from = sourceDir, to = assetDir) {
+  const svg = await readFile(join(from, file), 'utf8');
   const fitTo = width ? { mode: /** @type {const} */ ('width'), value: width } : undefined;
   const rendered = new Resvg(svg, { fitTo, font: { loadSystemFonts: false } }).render();
   const png = await sharp(rendered.asPng()).png({ palette: true, colours: 256, quality: 95, effort: 10, dither: 0.6 }).toBuffer();
-  await writeFile(join(assetDir, `${name}.png`), png);
-  console.log(`${file} -> assets/${name}.png ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
+  await writeFile(join(to, `${name}.png`), png);
+  console.log(`${file} -> ${relative(root, to)}/${name}.png ${rendered.width}x${rendered.height} ${(png.length / 1024).toFixed(0)} KB`);
 }
 
 for (const file of sources) await renderPng(file, basename(file, '.svg'));
+for (const file of await svgsIn(teachingDir)) await renderPng(file, basename(file, '.svg'), undefined, teachingDir, teachingDir);
 
 if (sources.includes(markSource)) {
   for (const size of markSizes) await renderPng(markSource, `icon-${size}`, size);
