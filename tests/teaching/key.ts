@@ -204,4 +204,16 @@ export const teachingKey = [
     ],
     guard: ['Elmelunde', 'Keldby', 'Gotland'],
   },
+  {
+    file: '15.svg',
+    answer: 'Renaissance',
+    kind: 'stained glass',
+    type: 'an Italian Renaissance stained-glass window',
+    features: [
+      'a round-headed window, not a pointed one with tracery',
+      'painted in the glass: pilasters carrying a coffered round arch',
+      'a tiled floor running to one vanishing point, and a saint in contrapposto standing on it',
+    ],
+    guard: ['Arezzo', 'Marcillat'],
+  },
 ] as const satisfies readonly KeyEntry[];
