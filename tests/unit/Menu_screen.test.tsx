@@ -39,6 +39,11 @@ describe('MyHomePage', () => {
     expect(player.pause).toHaveBeenCalledOnce();
   });
 
+  it('has a heading that takes the focus from a script but is no stop of the Tab key', () => {
+    renderMenu();
+    expect(screen.getByRole('heading', { level: 1 }).tabIndex).toBe(-1);
+  });
+
   it('redraws only the sound button when the sound changes', async () => {
     renderMenu();
     const drawn: string[] = [];

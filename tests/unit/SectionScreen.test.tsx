@@ -42,6 +42,14 @@ describe('a section screen', () => {
     }
   });
 
+  it.each(sectionScreens)(
+    '%s has a heading that takes the focus from a script but is no stop of the Tab key',
+    (_heading, _section, draw) => {
+      showSection(draw);
+      expect(document.querySelector(`${visibleScreen} h1`)!.tabIndex).toBe(-1);
+    },
+  );
+
   it.each(sectionScreens)('%s goes back to the screen below by its arrow', async (_heading, _section, draw) => {
     const stack = showSection(draw);
     await act(() => void fireEvent.click(screen.getByRole('button', { name: backArrow })));

@@ -42,6 +42,11 @@ describe('a topic screen', () => {
     expect(paragraphs[0]!.startsWith(facts.firstWords)).toBe(true);
   });
 
+  it('has a heading that takes the focus from a script but is no stop of the Tab key', () => {
+    showTopic(() => <ThirdScreenGothic topic={gothicTopics.architecture} topics={gothicTopics} />);
+    expect(screen.getByRole('heading', { level: 1 }).tabIndex).toBe(-1);
+  });
+
   it('opens the topic each switcher link names', async () => {
     const draw = () => <ThirdScreenGothic topic={gothicTopics.architecture} topics={gothicTopics} />;
     showTopic(draw);

@@ -113,6 +113,14 @@ describe('VelmoraScreen', () => {
     expect(preloaded).toEqual([quiz.deck[4].picture, quiz.deck[0].picture]);
   });
 
+  it('has a heading that takes the focus from a script but is no stop of the Tab key, and pictures that cannot be dragged away', () => {
+    quizAt(0);
+    expect(screen.getByRole('heading', { level: 1 }).tabIndex).toBe(-1);
+    const pictures = [...document.querySelectorAll('img')];
+    expect(pictures).toHaveLength(2);
+    expect(pictures.map((img) => img.draggable)).toEqual([false, false]);
+  });
+
   it('leaves the place of a picture that fails to load empty', async () => {
     quizAt(0);
     const pictures = [...document.querySelectorAll('img')];
