@@ -11,6 +11,8 @@ describe('rebaseUrls', () => {
     ['a data URL', 'url(data:image/png;base64,AAAA)', 'url(data:image/png;base64,AAAA)'],
     ['a path from the root', 'url(/assets/menu.png)', 'url(/assets/menu.png)'],
     ['a fragment', 'url(#mask)', 'url(#mask)'],
+    // Only letters, digits, "+", "." and "-" come before a scheme's colon.
+    ['a path with a colon past its first folder', 'url(pictures/a:b.png)', 'url(./app/pictures/a:b.png)'],
   ])('points %s from the sheet in app/ to the page', (_, css, expected) => {
     expect(rebaseUrls(`a{b:${css}}`, 'app/main.css', 'index.html')).toBe(`a{b:${expected}}`);
   });
@@ -44,6 +46,18 @@ describe('inlineStyleAndPolicy', () => {
     const digest = createHash('sha256').update(style).digest('base64');
     expect(policy?.split('; ')).toContain(`style-src 'self' 'sha256-${digest}'`);
     expect(policy?.split('; ')).toContain("script-src 'self'");
+  });
+
+  it('allows each inline script by its digest, and inlines a sheet whose link names its rel after other attributes', () => {
+    const script = "\n      window.tap = 'early';\n    ";
+    const bundle = runPlugin({
+      'index.html': page(`<link crossorigin href="./a.css" rel="stylesheet"><script>${script}</script><script>b()</script>`),
+      'a.css': asset('a.css', 'a{}'),
+    });
+    const html = String((bundle['index.html'] as { source: string }).source);
+    expect(html).toContain('<style>a{}</style>');
+    const digest = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    expect(html).toContain(`script-src 'self' ${digest(script)} ${digest('b()')}`);
   });
 
   it('leaves a link to a sheet that is not in the build as it is', () => {
