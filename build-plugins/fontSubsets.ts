@@ -103,9 +103,9 @@ export function unicodeRange(characters: Iterable<string>): string {
 }
 
 /** The screens' markup and their tables: the topics' titles are data, not markup. */
-async function screenSources(): Promise<string[]> {
-  const files = (await readdir(screens, { recursive: true })).filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'));
-  return Promise.all(files.map((file) => readFile(join(screens, file), 'utf8')));
+export async function screenSources(folder = screens): Promise<string[]> {
+  const files = (await readdir(folder, { recursive: true })).filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'));
+  return Promise.all(files.map((file) => readFile(join(folder, file), 'utf8')));
 }
 
 /**

@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { HtmlTagDescriptor, IndexHtmlTransform, IndexHtmlTransformContext } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { fontSubsets, labelCharacters, latinWithout, unicodeRange } from '../../build-plugins/fontSubsets';
+import { fontSubsets, labelCharacters, latinWithout, screenSources, unicodeRange } from '../../build-plugins/fontSubsets';
 import { answers, gothic, menu, quiz, renaissance, type SectionFacts } from '../facts';
 
 const charactersOf = (source: string) => [...labelCharacters([source])].sort().join('');
@@ -37,6 +39,25 @@ describe('labelCharacters', () => {
 
   it('keeps what the drawing code beside those calls shows', () => {
     expect(charactersOf("open(() => <h1>Hi</h1>, 'qz');")).toBe(' Hi');
+  });
+});
+
+describe('screenSources', () => {
+  it('reads the screens and their tables, in every folder, and no declaration or other file', async () => {
+    const folder = await mkdtemp(join(tmpdir(), 'velmora-screens-'));
+    try {
+      await mkdir(join(folder, 'Gothic art'));
+      const files = {
+        'Menu.tsx': 'const a = <h1>Mq</h1>;',
+        'Gothic art/topics.ts': "export const topics = { a: { title: 'Zj' } };",
+        'Gothic art/platform.d.ts': "declare const x = 'Wy';",
+        'Gothic art/notes.md': 'Kx',
+      };
+      for (const [name, text] of Object.entries(files)) await writeFile(join(folder, name), text);
+      expect([...labelCharacters(await screenSources(folder))].sort().join('')).toBe([...' MZjq'].sort().join(''));
+    } finally {
+      await rm(folder, { recursive: true, force: true });
+    }
   });
 });
 
