@@ -63,7 +63,7 @@ export const teachingKey = [
     kind: 'rider on horseback',
     type: 'a north Italian Renaissance bronze equestrian monument',
     features: [
-      'a free-standing bronze rider out in a square, on a tall pedestal you can walk all round',
+      'a bronze rider standing free on a tall base out in a square, not a stone rider that is part of a church or a tomb',
       'the pedestal built of ancient Roman parts: pilasters at the corners, a cornice, a wreath',
       'a solid, heavy horse in a natural walk, one foreleg lifted',
     ],
@@ -137,7 +137,7 @@ export const teachingKey = [
     kind: 'relief or tomb',
     type: 'an English Gothic canopied tomb',
     features: [
-      'a tall pointed arch with cusps over the lying figure',
+      'a pointed canopy: a tall pointed arch with cusps over the lying figure',
       'a steep gable with crockets and pinnacles on either side',
       'small swaying mourners carved in pointed niches along the chest',
     ],
@@ -211,7 +211,7 @@ export const teachingKey = [
     type: 'an Italian Renaissance stained-glass window',
     features: [
       'a round-headed window, not a pointed one with tracery',
-      'painted in the glass: pilasters carrying a coffered round arch',
+      'one big picture across the panes, drawn in depth and framed by pilasters carrying a coffered round arch',
       'a tiled floor running to one vanishing point, and a saint in contrapposto standing on it',
     ],
     guard: ['Arezzo', 'Marcillat'],
