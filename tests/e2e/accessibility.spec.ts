@@ -4,7 +4,6 @@ import { expect, test } from './fixtures';
 import sharp from 'sharp';
 import { expectDepth, heading, openApp, press, settled, tour } from './support/navigation';
 import { desktop } from '../../tools/devices.mjs';
-import { closeRequest } from './support/back';
 import { contrastRatio, relativeLuminance, withCuesHidden } from './support/pixels';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { noInsets, setInsets, viewports } from './support/viewports';
@@ -158,8 +157,6 @@ test('focus moves to the heading of every new screen, so a screen reader follows
   await expect.poll(focused).toBe(gothic.heading);
   await press(page, entryLabel(gothic, 'sculpture'));
   await expect.poll(focused).toBe(gothic.topics.sculpture.title);
-  await closeRequest(page);
-  await expect.poll(focused).toBe(gothic.heading);
   await press(page, backArrow);
   await expect.poll(focused).toBe(menu.heading);
   await press(page, quiz.label);

@@ -160,6 +160,47 @@ test.describe('system back action on a desktop', () => {
   });
 });
 
+test.describe('focus after back', () => {
+  test.use(desktop);
+
+  /** Tabs to the visible screen's button of that name, by keyboard alone, and presses it with Enter. */
+  async function keyPress(page: Page, name: string): Promise<void> {
+    await settled(page);
+    for (let tab = 0; tab < 12 && (await focusedLabel(page)) !== name; tab++) await page.keyboard.press('Tab');
+    expect(await focusedLabel(page), `Tab reaches "${name}"`).toBe(name);
+    await page.keyboard.press('Enter');
+  }
+  const focusedLabel = (page: Page) =>
+    page.evaluate((visibleScreen) => {
+      const focused = document.activeElement;
+      return focused?.closest(visibleScreen) ? (focused.getAttribute('aria-label') ?? focused.textContent) : null;
+    }, visibleScreen);
+
+  test('by keyboard: back at every depth, by Escape, Back and the arrow, lands on the button that opened the screen left', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const openers = [gothic.label, entryLabel(gothic, 'sculpture'), linkLabel(gothic, 'sculpture', 'paintings')];
+    for (const opener of openers) await keyPress(page, opener);
+    await expectDepth(page, openers.length);
+    for (const [back, opener] of [
+      [closeRequest, openers[2]],
+      [historyBack, openers[1]],
+      [(page: Page) => keyPress(page, backArrow), openers[0]],
+    ] as const) {
+      await back(page);
+      await expect.poll(() => focusedLabel(page), 'focus after back').toBe(opener);
+    }
+    await expectDepth(page, 0);
+    // And a fresh menu, after the arrow of an article, starts at its heading.
+    await keyPress(page, renaissance.label);
+    await keyPress(page, entryLabel(renaissance, 'paintings'));
+    await keyPress(page, backArrow);
+    await expectDepth(page, 0);
+    await expect.poll(() => focusedLabel(page)).toBe(menu.heading);
+  });
+});
+
 test.describe('close watchers and history entries', () => {
   /**
    * Counts the page's live close watchers: made, and neither destroyed, closed
