@@ -242,18 +242,3 @@ export async function scrollTo(page: Page, at: 'start' | 'end'): Promise<void> {
     .evaluate((area, end) => area.scrollTo({ top: end ? area.scrollHeight : 0, behavior: 'instant' }), at === 'end');
   await page.evaluate(cuesSettled);
 }
-
-/** Taps a point and waits for its click: the label of the button it reached, or null for none. */
-export async function tapAt(page: Page, x: number, y: number): Promise<string | null> {
-  const clicked = page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) =>
-        document.addEventListener('click', (event) => resolve((event.target as Element).closest('button')?.textContent ?? null), {
-          capture: true,
-          once: true,
-        }),
-      ),
-  );
-  await page.touchscreen.tap(x, y);
-  return clicked;
-}
