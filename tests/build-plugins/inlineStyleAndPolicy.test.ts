@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { pagePolicy } from '../../build-plugins/pagePolicy';
-import { inlineStyleAndPolicy, rebaseUrls } from '../../build-plugins/inlineStyleAndPolicy';
+import { inlineStyleAndPolicy, rebaseUrls, type PagePolicy } from '../../build-plugins/inlineStyleAndPolicy';
 
 describe('rebaseUrls', () => {
   it.each([
@@ -20,8 +20,8 @@ describe('rebaseUrls', () => {
 
 type Bundle = Record<string, { type: 'asset'; fileName: string; source: string } | { type: 'chunk'; fileName: string; code: string }>;
 
-function runPlugin(bundle: Bundle): Bundle {
-  const hook = inlineStyleAndPolicy(pagePolicy).generateBundle as { handler: (options: unknown, bundle: Bundle) => void };
+function runPlugin(bundle: Bundle, policy: PagePolicy = pagePolicy): Bundle {
+  const hook = inlineStyleAndPolicy(policy).generateBundle as { handler: (options: unknown, bundle: Bundle) => void };
   hook.handler({}, bundle);
   return bundle;
 }
@@ -58,6 +58,13 @@ describe('inlineStyleAndPolicy', () => {
     expect(html).toContain('<style>a{}</style>');
     const digest = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
     expect(html).toContain(`script-src 'self' ${digest(script)} ${digest('b()')}`);
+  });
+
+  it("writes a policy's double quotes into its meta element as entities, so that they cannot end its content", () => {
+    const bundle = runPlugin({ 'index.html': page('') }, () => `default-src 'self'; report-to "x"`);
+    expect(String((bundle['index.html'] as { source: string }).source)).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; report-to &quot;x&quot;">`,
+    );
   });
 
   it('leaves a link to a sheet that is not in the build as it is', () => {
