@@ -46,7 +46,7 @@ describe('a section screen', () => {
     '%s has a heading that takes the focus from a script but is no stop of the Tab key',
     (_heading, _section, draw) => {
       showSection(draw);
-      expect(document.querySelector(`${visibleScreen} h1`)!.tabIndex).toBe(-1);
+      expect(document.querySelector<HTMLElement>(`${visibleScreen} h1`)!.tabIndex).toBe(-1);
     },
   );
 
