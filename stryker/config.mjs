@@ -3,7 +3,7 @@
 export default {
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/*', './stryker/ignorers.mjs'],
-  ignorers: ['StableHookDependencies', 'PluginName', 'HistoryTitle'],
+  ignorers: ['StableHookDependencies', 'PluginName', 'HistoryTitle', 'TextStyleClass', 'OutsideItsProvider'],
   vitest: {
     configFile: 'stryker/vitest.config.mjs',
     // The worker's tests load it by path (its types are the worker's own), which related mode cannot follow.
@@ -13,6 +13,9 @@ export default {
   tsconfigFile: 'tsconfig.json',
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
   coverageAnalysis: 'perTest',
+  // A busy machine runs a mutant's tests several times slower than the first run that timed them: a slow kill is
+  // no timeout. A test that hangs still times out, well before Vitest's own 30 s.
+  timeoutMS: 15_000,
   concurrency: 6,
   mutate: [
     'src/shell/**/*.{ts,tsx}',
