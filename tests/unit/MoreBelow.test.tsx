@@ -8,6 +8,7 @@ const chevron = { x: 200, y: area.bottom - 9 };
 
 let report: (inView: boolean) => void;
 let observedRoot: Element | null | undefined;
+let disconnected: boolean;
 
 beforeEach(() => {
   vi.stubGlobal(
@@ -18,9 +19,12 @@ beforeEach(() => {
         report = (inView) => callback([{ isIntersecting: inView } as IntersectionObserverEntry], this as never);
       }
       observe() {}
-      disconnect() {}
+      disconnect() {
+        disconnected = true;
+      }
     },
   );
+  disconnected = false;
 });
 
 afterEach(() => {
@@ -37,16 +41,17 @@ function renderArea(buttonBox: DOMRect, { reducedMotion = false } = {}) {
     matches: reducedMotion && query.replace(/\s/g, '') === '(prefers-reduced-motion:reduce)',
   }));
   const pressed = vi.fn();
-  const { container } = render(
+  const tree = (cue: boolean) => (
     <div class="safe-area">
       <div class="owner">
         <button type="button" onClick={pressed}>
           IV. Frescos
         </button>
-        <MoreBelow />
+        {cue && <MoreBelow />}
       </div>
-    </div>,
+    </div>
   );
+  const { container, rerender } = render(tree(true));
   const scroller = container.querySelector<HTMLElement>('.safe-area')!;
   const owner = container.querySelector<HTMLElement>('.owner')!;
   const button = container.querySelector('button')!;
@@ -58,7 +63,7 @@ function renderArea(buttonBox: DOMRect, { reducedMotion = false } = {}) {
   scroller.scrollBy = scrollBy as typeof scroller.scrollBy;
   const scrollIntoView = vi.fn();
   button.scrollIntoView = scrollIntoView;
-  return { scroller, owner, button, pressed, scrollBy, scrollIntoView };
+  return { scroller, owner, button, pressed, scrollBy, scrollIntoView, removeCue: () => rerender(tree(false)) };
 }
 
 const wholeAtBottom = box(area.bottom - 48, area.bottom);
@@ -95,6 +100,15 @@ describe('the cue for more below', () => {
     ['a button wholly in view, tapped beside the chevron', wholeAtBottom, { clientX: chevron.x + 30, clientY: chevron.y }, true],
     ['a button cut off by the bottom edge', cutOffAtBottom, { clientX: 150, clientY: area.bottom - 10 }, false],
     ['a button cut off by the top edge', box(area.top - 20, area.top + 28), { clientX: 150, clientY: area.top + 10 }, false],
+    // Half a pixel past an edge is the rounding of a layout that puts the button flush with it.
+    ['a button flush with the top edge', box(area.top, area.top + 48), { clientX: 150, clientY: area.top + 24 }, true],
+    ['a button half a pixel past the top edge', box(area.top - 0.5, area.top + 47.5), { clientX: 150, clientY: area.top + 24 }, true],
+    [
+      'a button half a pixel past the bottom edge',
+      box(area.bottom - 47.5, area.bottom + 0.5),
+      { clientX: 150, clientY: area.bottom - 24 },
+      true,
+    ],
   ] as const)('for a tap on %s, presses it: %s', async (_case, buttonBox, point, presses) => {
     const { button, pressed, scrollBy, scrollIntoView } = renderArea(buttonBox);
     await act(() => {});
@@ -104,6 +118,29 @@ describe('the cue for more below', () => {
     // A button cut off comes into view instead, for the next tap.
     expect(scrollIntoView.mock.calls).toEqual(presses ? [] : [[{ block: 'nearest', behavior: 'smooth' }]]);
     expect(scrollBy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the corner of its reach', chevron.x + 20, area.bottom - 20, true],
+    ['at the other corner', chevron.x - 20, area.bottom - 20, true],
+    ['a pixel beside its reach', chevron.x + 21, chevron.y, false],
+    ['a pixel above its reach', chevron.x, area.bottom - 21, false],
+  ] as const)('takes a tap on the chevron %s: %s', async (_case, clientX, clientY, taken) => {
+    const { button, pressed, scrollBy } = renderArea(wholeAtBottom);
+    await act(() => {});
+    await act(() => report(false));
+    fireEvent.click(button, { clientX, clientY, detail: 1 });
+    expect(scrollBy).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(pressed).toHaveBeenCalledTimes(taken ? 0 : 1);
+  });
+
+  it('lets its owner go once it is gone: no more watching, and the taps it took reach their buttons again', async () => {
+    const { button, pressed, removeCue } = renderArea(cutOffAtBottom);
+    await act(() => {});
+    await act(removeCue);
+    expect(disconnected).toBe(true);
+    fireEvent.click(button, { clientX: 150, clientY: area.bottom - 10, detail: 1 });
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 
   it('passes a tap where the chevron was once the end is in view', async () => {
