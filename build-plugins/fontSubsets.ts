@@ -8,6 +8,7 @@ const root = join(import.meta.dirname, '..');
 const screens = join(root, 'src', 'Screens');
 const faces = join(root, 'node_modules', '@fontsource', 'montserrat', 'files');
 /** Where the subsets are written: the page preloads both from here. */
+// Stryker disable next-line StringLiteral: any folder in the repository serves, since the page and the sheet name the files where they are written
 const subsetFolder = join(root, 'node_modules', '.cache', 'velmora-fonts');
 const subsetFile = (weight: number) => join(subsetFolder, `montserrat-${weight}-labels.woff2`);
 const fontsCss = join(root, 'src', 'shell', 'fonts.css');
@@ -125,6 +126,7 @@ export function fontSubsets(): Plugin {
     enforce: 'pre',
     async buildStart() {
       const characters = labelCharacters(await screenSources());
+      // Stryker disable next-line StringLiteral: glyphs outside the unicode-range, which is made from the characters, are never drawn
       const text = [...characters].join('');
       await mkdir(subsetFolder, { recursive: true });
       const rules: string[] = [];
@@ -160,7 +162,11 @@ export function fontSubsets(): Plugin {
       if (id === fontsCss) return { code: `${code}\n${faceRules}`, map: null };
       if (id !== wholeFacesCss) return;
       return {
-        code: code.replace(/@font-face \{[^}]*\}/g, (rule) => rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`)),
+        code: code.replace(
+          /@font-face \{[^}]*\}/g,
+          // Stryker disable next-line Regex: a rule matched up to its first closing brace holds that one alone, at its end
+          (rule) => rule.replace(/\}$/, `  unicode-range: ${wholeRange};\n}`),
+        ),
         map: null,
       };
     },
