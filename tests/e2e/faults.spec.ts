@@ -186,10 +186,8 @@ test('fifty taps in one second on one button are fifty operations, never two scr
   const screen = page.locator('.screen');
   await expect(screen).toHaveCSS('opacity', '1');
   await expect(screen).toHaveCSS('transform', 'none');
-  // Nothing left running in time; the bottom fade follows the scroll position instead.
-  expect(await page.evaluate(() => document.getAnimations().filter((animation) => animation.timeline === document.timeline).length)).toBe(
-    0,
-  );
+  // Nothing left running: no transition, and no fade of the cue for more below.
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   // Back down, with time sped up: the fifty screens matter here, not their transitions.
   await withTimeSped(page, async () => {
     for (let i = 0; i < 50; i++) {
