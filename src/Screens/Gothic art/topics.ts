@@ -26,7 +26,7 @@ const paintings = [
 // Frescos and Stained glass link to each other; both stay short enough for that link to show
 // on a tall phone's first screen, even while the screen is still rising into place.
 const frescos = [
-  'In southern Europe, churches kept broad walls and small windows. So fresco stayed the main way to decorate them: colours laid into wet plaster became part of the wall as it dried. Further north, Denmark and Sweden keep some of the largest groups of medieval church wall paintings. Most were painted not in true fresco but on dry lime plaster, called secco. The clue: slender figures stand on flat, plain or patterned backgrounds. Italian walls after 1300 may show solid bodies in boxy rooms, but not drawn to one point. After the Reformation, the religious split of the 1500s, many were covered with limewash, a thin white paint made from limestone. The white coat hid them but also protected them.',
+  'In southern Europe, churches kept broad walls and small windows. So fresco stayed the main way to decorate them: colours laid into wet plaster became part of the wall as it dried. Further north, Denmark and Sweden keep some of the largest groups of medieval church wall paintings. Most were painted not in true fresco but on dry lime plaster, a technique called secco. The clue: slender figures stand on flat, plain or patterned backgrounds. Italian walls after 1300 may show solid bodies in boxy rooms, but not drawn to one point. After the Reformation, the religious split of the 1500s, many were covered with limewash, a thin white paint made from limestone. The white coat hid them but also protected them.',
 ];
 
 const stainedGlass = [
