@@ -52,12 +52,21 @@ describe('screenSources', () => {
         'Gothic art/topics.ts': "export const topics = { a: { title: 'Zj' } };",
         'Gothic art/platform.d.ts': "declare const x = 'Wy';",
         'Gothic art/notes.md': 'Kx',
+        // An editor's copy, which ends in neither.
+        'Menu.tsx.orig': 'const a = <h1>Vb</h1>;',
       };
       for (const [name, text] of Object.entries(files)) await writeFile(join(folder, name), text);
       expect([...labelCharacters(await screenSources(folder))].sort().join('')).toBe([...' MZjq'].sort().join(''));
     } finally {
       await rm(folder, { recursive: true, force: true });
     }
+  });
+
+  it("reads the app's screens by default, and nothing of its shell", async () => {
+    const sources = await screenSources();
+    const source = (path: string) => readFileSync(resolve(import.meta.dirname, '../../src', path), 'utf8');
+    expect(sources).toContain(source('Screens/Menu_screen.tsx'));
+    expect(sources).not.toContain(source('shell/StackView.tsx'));
   });
 });
 
