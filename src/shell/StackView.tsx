@@ -54,7 +54,7 @@ export function StackView({ stack }: { stack: ScreenStack }) {
         const node = nodes.current.get(change.from.key);
         const area = node?.querySelector(scrollingArea);
         if (area) change.from.scrollTop = area.scrollTop;
-        if (node && change.direction === 'forward') change.from.opener = [...node.querySelectorAll('button')].indexOf(pressed.current!);
+        if (node) change.from.opener = [...node.querySelectorAll('button')].indexOf(pressed.current!);
         setView({ shown: change.to, leaving: change.from, change });
       }),
     [stack],

@@ -202,6 +202,25 @@ describe('StackView focus', () => {
     expect(focused()).toBe('one');
   });
 
+  it('gives the heading the focus back on a screen covered before the view was drawn, as under a launcher shortcut', async () => {
+    const stack = new ScreenStack(() => <Menu />);
+    stack.push(() => <Menu />);
+    render(<StackView stack={stack} />);
+    await act(() => stack.pop());
+    expect(focused()).toBe('menu');
+  });
+
+  it('moves the focus without scrolling, so a screen comes back where it was left', async () => {
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    const stack = new ScreenStack(() => <Menu />);
+    render(<StackView stack={stack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'two' }));
+    await act(() => {});
+    await act(() => stack.pop());
+    expect(focus.mock.calls.map(([options]) => options)).toEqual([{ preventScroll: true }, { preventScroll: true }]);
+    focus.mockRestore();
+  });
+
   it.each([
     ['a fresh home screen after a reset', (stack: ScreenStack) => stack.resetToMenu()],
     ['a screen opened by no button', (stack: ScreenStack) => (stack.push(() => <Menu />), stack.pop())],
