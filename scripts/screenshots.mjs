@@ -52,7 +52,10 @@ try {
     await page.goto(new URL(path, base).href);
     await atRest(page);
     for (const tap of taps) {
+      // A tap before the screen's chunk is in opens it later: wait for the stack to grow.
+      const depth = await page.locator('.screen-stack').getAttribute('data-depth');
       await page.getByRole('button', { name: tap, exact: true }).click();
+      await page.locator(`.screen-stack:not([data-depth="${depth}"])`).waitFor();
       await atRest(page);
     }
     const png = await sharp(await page.screenshot({ animations: 'disabled' }))
