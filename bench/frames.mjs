@@ -3,7 +3,7 @@
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { deck as quizDeck, labels, rightAnswers } from './config.mjs';
 import { recordNextPicture, recordTransition } from './inPage.mjs';
-import { visible, visibleScreen } from '../tools/screens.mjs';
+import { visible, visibleScreen } from '../tools/visibleScreen.mjs';
 
 const settled = (page) => page.waitForFunction(() => document.querySelectorAll('.screen').length === 1, null, { timeout: 10_000 });
 const tap = (page, name) => visible(page).getByRole('button', { name, exact: true }).tap({ timeout: 10_000 });

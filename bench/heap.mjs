@@ -3,7 +3,7 @@
 import { phoneContext, withTimeout } from './browser.mjs';
 import { answers, labels, rightAnswers } from './config.mjs';
 import { installAnswering } from './inPage.mjs';
-import { visibleScreen } from '../tools/screens.mjs';
+import { visibleScreen } from '../tools/visibleScreen.mjs';
 
 export async function heapOverScreens(browser, url) {
   const context = await phoneContext(browser);

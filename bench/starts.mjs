@@ -5,7 +5,7 @@
 // is also started with a tap at its first paint: { fcp, tapped, answered } and the same bytes.
 import { phoneContext, throttle, withTimeout } from './browser.mjs';
 import { labels, runs } from './config.mjs';
-import { visibleScreen } from '../tools/screens.mjs';
+import { visibleScreen } from '../tools/visibleScreen.mjs';
 import { startProbe } from './inPage.mjs';
 import { installWorker, stopWorkers } from './serviceWorker.mjs';
 

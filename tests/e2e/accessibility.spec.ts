@@ -7,7 +7,7 @@ import { desktop } from '../../tools/devices.mjs';
 import { contrastRatio, relativeLuminance, withCuesHidden } from './support/pixels';
 import { holdTimers, withTimeSlowed } from './support/time';
 import { noInsets, setInsets, viewports } from './support/viewports';
-import { visible, visibleScreen } from '../../tools/screens.mjs';
+import { visible, visibleScreen } from '../../tools/visibleScreen.mjs';
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance, sections } from '../facts';
 
 /** White text against the brightest tenth of what stands behind a line, as WCAG asks of body text. */

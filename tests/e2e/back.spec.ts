@@ -5,7 +5,7 @@ import { climbQuiz, expectDepth, heading, openApp, outside, press, settled } fro
 import { backToMenu, closeRequest, expectHistoryDepth, historyBack, mouseBack, type Back } from './support/back';
 import { withTimeSped } from './support/time';
 import { desktop, phone } from '../../tools/devices.mjs';
-import { visible, visibleScreen } from '../../tools/screens.mjs';
+import { visible, visibleScreen } from '../../tools/visibleScreen.mjs';
 
 // Chromium has close watchers: Escape and the back gesture are close requests, the Back button is history.
 // Without them (as in WebKit) every back is history.

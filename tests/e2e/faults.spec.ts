@@ -6,7 +6,7 @@ import { closeRequest } from './support/back';
 import { withTimeSlowed, withTimeSped } from './support/time';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 
 // Requests answered by the service worker bypass page.route; these tests fake the network.
 // The browser's own report of a download they break is expected; any other error is not.

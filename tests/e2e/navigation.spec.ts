@@ -5,7 +5,7 @@ import { writeFile } from 'node:fs/promises';
 import { openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { tapMidTransition, withTimeSlowed } from './support/time';
-import { visibleScreen } from '../../tools/screens.mjs';
+import { visibleScreen } from '../../tools/visibleScreen.mjs';
 import { back, buttons, initialModel, top, view, type Model, type View } from './support/model';
 
 // The real app and the model, driven side by side by random taps and back actions.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { sections, type TopicFacts } from '../facts';
 import { expect, test } from './fixtures';
 import { heading, openApp, tour } from './support/navigation';

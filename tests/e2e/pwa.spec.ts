@@ -5,7 +5,7 @@ import { climbQuiz, heading, press, settled } from './support/navigation';
 import { backdropBrightness } from './support/pixels';
 import { capturePlayback, track } from './support/media';
 import { dist, findNewVersion, installed, serveCopyOfBuild, startNextVersion } from './support/site';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { backArrow, entryLabel, gothic, menu } from '../facts';
 
 // The worker itself, and what it makes possible offline: these tests let it install.

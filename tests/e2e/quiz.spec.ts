@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, rightAnswers, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { holdTimers } from './support/time';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { phone } from '../../tools/devices.mjs';
 
 const picture = (page: Page) => visible(page).locator('.quiz-picture');

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectDepth, heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
 import { backdropPicture } from './support/pixels';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { phone } from '../../tools/devices.mjs';
 
 const paragraphs = (page: Page) => visible(page).locator('.topic-body p');

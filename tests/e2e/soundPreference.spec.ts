@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { closeRequest } from './support/back';
 import { openApp, press, settled } from './support/navigation';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { backArrow, gothic, menu, quiz, renaissance } from '../facts';
 
 /** Stores `stored` under "sound_state" (or nothing) before the app starts, and counts the app's reads of it. */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp, press, settled } from './support/navigation';
 import { holdTimers } from './support/time';
-import { visible } from '../../tools/screens.mjs';
+import { visible } from '../../tools/visibleScreen.mjs';
 import { answers, quiz } from '../facts';
 
 const toast = (page: Page) => page.locator('.toast');

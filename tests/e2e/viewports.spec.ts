@@ -3,7 +3,7 @@ import { cue, cueArea, cueMarks, cuesSettled, layoutProblems, scrollTo } from '.
 import { noInsets, screens, setInsets, viewports } from './support/viewports';
 import { depth, expectDepth, heading, openApp, press, settled } from './support/navigation';
 import { closeRequest } from './support/back';
-import { visible, visibleScreen } from '../../tools/screens.mjs';
+import { visible, visibleScreen } from '../../tools/visibleScreen.mjs';
 import { entryLabel, linkLabel, renaissance } from '../facts';
 
 // The style sheet's reading measure promises no line longer than this.

@@ -1,7 +1,7 @@
 import { answers, backArrow, entryLabel, gothic, linkLabel, menu, quiz, renaissance } from '../facts';
 import { outside, until, type Engine } from './engine';
 import { phone } from '../../tools/devices.mjs';
-import { visibleScreen as visibleScreenSelector } from '../../tools/screens.mjs';
+import { visibleScreen as visibleScreenSelector } from '../../tools/visibleScreen.mjs';
 
 const visibleScreen = `document.querySelector('${visibleScreenSelector}')`;
 const headingText = `${visibleScreen}?.querySelector('h1')?.textContent`;

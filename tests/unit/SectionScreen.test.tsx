@@ -5,7 +5,7 @@ import { Renaissanceart } from '../../src/Screens/Renaissance art/Renaissance ar
 import { articles } from '../../src/Screens/articlesLoader';
 import { ScreenStack } from '../../src/shell/ScreenStack';
 import { StackView } from '../../src/shell/StackView';
-import { visibleScreen } from '../../tools/screens.mjs';
+import { visibleScreen } from '../../tools/visibleScreen.mjs';
 import { backArrow, entryLabel, gothic, renaissance } from '../facts';
 
 afterEach(cleanup);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
-import { visible } from '../../../tools/screens.mjs';
+import { visible } from '../../../tools/visibleScreen.mjs';
 import { contrastRatio, relativeLuminance, withCuesHidden } from './pixels';
 
 // What the viewport tests measure of a screen: its layout, and the cue for more below.

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { backArrow, gothic, linkLabels, menu, quiz, renaissance, sections } from '../../facts';
 import { withTimeSped } from './time';
-import { visible } from '../../../tools/screens.mjs';
+import { visible } from '../../../tools/visibleScreen.mjs';
 import { outside } from '../../engines/engine';
 
 export { outside };

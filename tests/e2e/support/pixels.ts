@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
-import { visible } from '../../../tools/screens.mjs';
+import { visible } from '../../../tools/visibleScreen.mjs';
 
 /** The picture a backdrop is drawn with, as the asset path the app gave it. */
 export function backdropPicture(backdrop: Locator): Promise<string | undefined> {

@@ -1,5 +1,5 @@
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { visible } from '../../../tools/screens.mjs';
+import { visible } from '../../../tools/visibleScreen.mjs';
 
 const clockStart = Date.UTC(2026, 0, 1);
 
