@@ -6,6 +6,7 @@ import { useScreenStack } from '../shell/StackView';
 import { entryStyle, headingStyle } from '../shell/textStyles';
 import { useOpenWhenLoaded } from '../shell/chunk';
 import { articles, type Articles } from './articlesLoader';
+import { sectionFirstFrame } from './sectionFirstFrame';
 
 export interface SectionEntry {
   readonly label: string;
@@ -24,7 +25,7 @@ export function SectionScreen(props: {
   const openWhenLoaded = useOpenWhenLoaded(articles);
   return (
     <>
-      <Backdrop src="assets/1.png" />
+      <Backdrop src={sectionFirstFrame.image} />
       <div class="safe-area section">
         <BackArrow onPress={() => stack.pop()} />
         <h1 class={`${headingStyle} section-heading`} tabIndex={-1}>
