@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { cue, cueArea, cueMarks, cuesSettled, layoutProblems, scrollTo } from './support/layout';
 import { noInsets, screens, setInsets, viewports } from './support/viewports';
@@ -8,6 +9,15 @@ import { entryLabel, linkLabel, renaissance } from '../facts';
 
 // The style sheet's reading measure promises no line longer than this.
 const longestLine = 70;
+
+/** Opens the screen the presses lead to, at rest with its faces in, for taps that scroll it at once. */
+async function openForTaps(page: Page, presses: readonly string[]): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  for (const label of presses) await press(page, label);
+  await settled(page);
+  await page.evaluate(() => document.fonts.ready);
+}
 
 // One screen on one viewport: two page loads, a few taps, a screenshot and a walk over every character
 // take 1 to 3 s alone; this leaves room for a machine shared with other runs.
@@ -57,12 +67,7 @@ for (const viewport of viewports) {
       test(`${name}: a tap on its chevron moves it on and opens nothing; a button cut off by the edge comes into view instead of opening; one wholly in view under the fade opens`, async ({
         page,
       }) => {
-        // The scroll a tap starts is then instant.
-        await page.emulateMedia({ reducedMotion: 'reduce' });
-        await openApp(page);
-        for (const label of presses) await press(page, label);
-        await settled(page);
-        await page.evaluate(() => document.fonts.ready);
+        await openForTaps(page, presses);
         const area = visible(page).locator('.safe-area').first();
         const scrolled = () => area.evaluate((element) => element.scrollTop);
         const stackDepth = await depth(page);
@@ -111,10 +116,7 @@ for (const [name, presses, topic] of [
     test(`${name}: every switcher link resting ${block === 'end' ? 'at the bottom edge' : 'mid-screen'} opens from a tap at its middle`, async ({
       page,
     }) => {
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await openApp(page);
-      for (const label of presses) await press(page, label);
-      await settled(page);
+      await openForTaps(page, presses);
       const stackDepth = await depth(page);
       const opened: string[] = [];
       for (const [label] of renaissance.switcher[topic]) {
